@@ -8,3 +8,19 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Platform seams: every one with a double is replaced by it (platform/__mocks__/, see platform/README.md).
+// The factory form is needed because a seam resolves to its .native file, which has no __mocks__ twin.
+// A test of a seam itself calls jest.unmock('<path to>/platform/<name>').
+jest.mock('../platform/navigation', () => require('../platform/__mocks__/navigation'));
+jest.mock('../platform/restart', () => require('../platform/__mocks__/restart'));
+jest.mock('../platform/alert', () => require('../platform/__mocks__/alert'));
+jest.mock('../platform/storage', () => require('../platform/__mocks__/storage'));
+jest.mock('../platform/secureStore', () => require('../platform/__mocks__/secureStore'));
+jest.mock('../platform/network', () => require('../platform/__mocks__/network'));
+jest.mock('../platform/push', () => require('../platform/__mocks__/push'));
+jest.mock('../platform/storeVersion', () => require('../platform/__mocks__/storeVersion'));
+jest.mock('../platform/linking', () => require('../platform/__mocks__/linking'));
+jest.mock('../platform/keyboard', () => require('../platform/__mocks__/keyboard'));
+jest.mock('../platform/platformOS', () => require('../platform/__mocks__/platformOS'));
+jest.mock('../platform/webview', () => require('../platform/__mocks__/webview'));

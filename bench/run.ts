@@ -1,0 +1,97 @@
+// Measures every figure in bench/measures.ts on the insurance client and on the baseline, prints
+// them side by side with their ratio and writes bench/results/latest.json.
+// Expects both web builds (scripts/bench.mjs makes them first).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { chromiumPath } from '../e2e/chromium';
+import { measures, type BenchTarget, type Measure, type Measurement } from './measures';
+
+const root = path.resolve(__dirname, '..');
+const client: BenchTarget = { name: 'insurance', webRoot: path.join(root, 'dist', 'web') };
+const baseline: BenchTarget = { name: 'baseline', webRoot: path.join(root, 'dist', 'baseline') };
+const resultsFile = path.join(__dirname, 'results', 'latest.json');
+
+interface Row {
+  name: string;
+  unit: string;
+  insurance: number | null;
+  baseline: number | null;
+  ratio: number | null;
+  detail: { insurance?: Record<string, unknown>; baseline?: Record<string, unknown> };
+  errors?: string[];
+}
+
+/** One figure on one target; a failure is kept as an error and the rest of the run goes on. */
+async function attempt(m: Measure, t: BenchTarget, errors: string[]): Promise<Measurement | null> {
+  try {
+    return await m.measure(t);
+  } catch (err) {
+    errors.push(`${t.name}: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+    return null;
+  }
+}
+
+function show(value: number | null, unit: string): string {
+  if (value === null) return 'error';
+  if (unit === 'bytes') return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MiB` : `${(value / 1024).toFixed(1)} KiB`;
+  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  return String(value);
+}
+
+function printTable(rows: Row[]): void {
+  const lines = [['figure', client.name, baseline.name, 'ratio']].concat(
+    rows.map((r) => [r.name, show(r.insurance, r.unit), show(r.baseline, r.unit), r.ratio === null ? '-' : `${r.ratio.toFixed(2)}×`]),
+  );
+  const widths = lines[0].map((_, col) => Math.max(...lines.map((l) => l[col].length)));
+  for (const [i, line] of lines.entries()) {
+    console.log(line.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('   '));
+    if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('   '));
+  }
+}
+
+async function main(): Promise<void> {
+  for (const t of [client, baseline]) {
+    if (!existsSync(path.join(t.webRoot, 'index.html'))) {
+      throw new Error(`no web build for ${t.name} in ${path.relative(root, t.webRoot)} (run: npm run build:web -- ${t.name})`);
+    }
+  }
+  const rows: Row[] = [];
+  for (const m of measures) {
+    const errors: string[] = [];
+    const a = await attempt(m, client, errors);
+    const b = await attempt(m, baseline, errors);
+    rows.push({
+      name: m.name,
+      unit: m.unit,
+      insurance: a?.value ?? null,
+      baseline: b?.value ?? null,
+      ratio: a && b && b.value ? a.value / b.value : null,
+      detail: { insurance: a?.detail, baseline: b?.detail },
+      ...(errors.length ? { errors } : {}),
+    });
+  }
+  printTable(rows);
+  const failures = rows.flatMap((r) => (r.errors ?? []).map((e) => `${r.name}: ${e}`));
+  for (const f of failures) console.error(`error: ${f}`);
+
+  const chromium = chromiumPath();
+  const chromiumVersion = execFileSync(chromium, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  const results = {
+    when: new Date().toISOString(),
+    machine: { node: process.version, chromium: chromiumVersion, cpus: os.cpus().length, platform: `${os.platform()} ${os.arch()}` },
+    targets: { [client.name]: path.relative(root, client.webRoot), [baseline.name]: path.relative(root, baseline.webRoot) },
+    figures: rows,
+  };
+  await mkdir(path.dirname(resultsFile), { recursive: true });
+  await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nWritten to ${path.relative(process.cwd(), resultsFile)}`);
+  if (failures.length) process.exitCode = 1;
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : String(err));
+  process.exit(1);
+});

@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const wholeText = (text: string) => new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`);
+
+/** react-native-web renders `testID` as `data-testid`. */
+export function byTestId(page: Page, id: string): Locator {
+  return page.locator(`[data-testid="${id.replace(/"/g, '\\"')}"]`);
+}
+
+/** The first visible element whose whole text is `text`. */
+export function byText(page: Page, text: string): Locator {
+  return page.getByText(wholeText(text)).locator('visible=true').first();
+}
+
+/** Taps (clicks) the first visible element showing exactly `text`. */
+export async function tapText(page: Page, text: string): Promise<void> {
+  await byText(page, text).click();
+}
+
+/** Taps the element with this testID. */
+export async function tapTestId(page: Page, id: string): Promise<void> {
+  await byTestId(page, id).locator('visible=true').first().click();
+}
+
+/** Types into the text field with this testID, replacing what it held. */
+export async function fillTestId(page: Page, id: string, value: string): Promise<void> {
+  await byTestId(page, id).locator('visible=true').first().fill(value);
+}
+
+/** Waits until `text` is shown (whole text of an element). */
+export async function expectText(page: Page, text: string, timeoutMs = 10_000): Promise<void> {
+  try {
+    await byText(page, text).waitFor({ state: 'visible', timeout: timeoutMs });
+  } catch {
+    throw new Error(`expected to see "${text}" within ${timeoutMs} ms`);
+  }
+}
+
+/** Waits until the element with this testID is visible. */
+export async function expectTestId(page: Page, id: string, timeoutMs = 10_000): Promise<Locator> {
+  const el = byTestId(page, id).locator('visible=true').first();
+  try {
+    await el.waitFor({ state: 'visible', timeout: timeoutMs });
+  } catch {
+    throw new Error(`expected to see [data-testid="${id}"] within ${timeoutMs} ms`);
+  }
+  return el;
+}
+
+/** Presses the button `text` of the alert on screen (the web alert modal, alert-button-<i>). */
+export async function pressAlertButton(page: Page, text: string, timeoutMs = 10_000): Promise<void> {
+  const modal = byTestId(page, 'alert-modal').locator('visible=true').last();
+  try {
+    await modal.waitFor({ state: 'visible', timeout: timeoutMs });
+  } catch {
+    throw new Error(`expected an alert within ${timeoutMs} ms (to press "${text}")`);
+  }
+  const button = modal.locator('[data-testid^="alert-button-"]').filter({ hasText: wholeText(text) });
+  if ((await button.count()) === 0) {
+    const shown = await modal.locator('[data-testid^="alert-button-"]').allInnerTexts();
+    throw new Error(`the alert has no button "${text}" (buttons: ${shown.map((t) => `"${t.trim()}"`).join(', ')})`);
+  }
+  await button.first().click();
+}
+
+/**
+ * A page expression: `performance.now()` once some element with a testID inside #root is on screen,
+ * else false. Kept as text so that it reaches the page exactly as written.
+ */
+export const firstDrawnAt = `(() => {
+  const tagged = document.querySelectorAll('#root [data-testid]');
+  for (const el of tagged) {
+    const box = el.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') return performance.now();
+  }
+  return false;
+})()`;
+
+/** Waits until the app has drawn its first screen (see firstDrawnAt). */
+export async function waitForFirstScreen(page: Page, timeoutMs = 20_000): Promise<void> {
+  try {
+    await page.waitForFunction(firstDrawnAt, null, { timeout: timeoutMs, polling: 'raf' });
+  } catch {
+    throw new Error(`the app drew nothing with a testID inside #root within ${timeoutMs / 1000} s`);
+  }
+}

@@ -1,0 +1,1 @@
+export type KeyboardToolbarOptions = { previousNextButtons: boolean; doneText: string };

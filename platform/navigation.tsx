@@ -1,0 +1,105 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { DefaultOptions, PushOptions, Root, ScreenFactory } from './navigation.types';
+import { applyDocumentDirection, applyDocumentLanguage } from './lib/navigation/documentDirection';
+import { newComponentId } from './lib/navigation/ids';
+import { markHidesTabs, navigationOf, type StackNavigation } from './lib/navigation/mounted';
+import { isRegistered, register } from './lib/navigation/registry';
+import { mergeDefaults, replaceRoot } from './lib/navigation/store';
+
+export type {
+  DefaultOptions,
+  LayoutDirection,
+  PushOptions,
+  Root,
+  ScreenFactory,
+  ScreenInputs,
+  StackRoot,
+  TabSelectedEvent,
+  TabSpec,
+  TabsRoot,
+} from './navigation.types';
+export { NavigationHost } from './lib/navigation/NavigationHost';
+export { onAppLaunched, onTabSelected } from './lib/navigation/events';
+export { newComponentId } from './lib/navigation/ids';
+
+/** Registers a screen by name; the factory returns the wrapped screen (store provider included). */
+export function registerComponent(name: string, factory: ScreenFactory): void {
+  register(name, factory);
+}
+
+/** Merges into the defaults; `layoutDirection` also sets the page's direction on web. */
+export function setDefaultOptions(o: DefaultOptions): void {
+  mergeDefaults(o);
+  if (o.layoutDirection) applyDocumentDirection(o.layoutDirection);
+}
+
+export function setDocumentLanguage(lang: string): void {
+  applyDocumentLanguage(lang);
+}
+
+/** Replaces whatever is shown; every screen of the old root unmounts. */
+export function setRoot(root: Root): void {
+  const names = root.kind === 'stack' ? [root.name] : root.tabs.map((t) => t.name);
+  names.filter((n) => !isRegistered(n)).forEach((n) => console.error(`setRoot: no screen registered as "${n}"`));
+  replaceRoot(root);
+}
+
+/** Pushes onto the stack holding `fromComponentId`; returns the new screen's component id. */
+export function push(
+  fromComponentId: string,
+  name: string,
+  props?: Record<string, unknown>,
+  options?: PushOptions,
+): string {
+  const componentId = newComponentId();
+  const navigation = navigationOf(fromComponentId);
+  if (!navigation) {
+    console.warn(`push: no shown screen has the id "${fromComponentId}"`);
+    return componentId;
+  }
+  if (!isRegistered(name)) {
+    console.error(`push: no screen registered as "${name}"`);
+    return componentId;
+  }
+  if (options?.hideTabs) markHidesTabs(componentId);
+  navigation.push(name, { ...props, componentId });
+  return componentId;
+}
+
+function stackOf(componentId: string): { navigation: StackNavigation; index: number } | undefined {
+  const navigation = navigationOf(componentId);
+  if (!navigation) return undefined;
+  const index = navigation
+    .getState()
+    .routes.findIndex((r) => (r.params as { componentId?: unknown } | undefined)?.componentId === componentId);
+  return index < 0 ? undefined : { navigation, index };
+}
+
+/** Removes that screen (and any above it) from its stack; a stack's root stays. */
+export function pop(componentId: string): void {
+  const found = stackOf(componentId);
+  if (!found || found.index === 0) return;
+  const state = found.navigation.getState();
+  const top = state.routes[state.routes.length - 1];
+  // Counted from the top screen: a pop from the screen itself would keep the screens above it.
+  found.navigation.dispatch({
+    ...StackActions.pop(state.routes.length - found.index),
+    source: top.key,
+    target: state.key,
+  });
+}
+
+/** Back to the root of the stack holding that screen. */
+export function popToRoot(componentId: string): void {
+  const found = stackOf(componentId);
+  if (!found) return;
+  const state = found.navigation.getState();
+  if (state.routes.length < 2) return;
+  found.navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+}
+
+/** Whether a screen with that id is mounted. */
+export function isShown(componentId: string): boolean {
+  return navigationOf(componentId) !== undefined;
+}

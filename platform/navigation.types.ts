@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+/** What the layer hands to a registered component: its component id plus the handed-over props. */
+export interface ScreenInputs {
+  componentId: string;
+  [prop: string]: unknown;
+}
+
+export type ScreenFactory = () => ComponentType<ScreenInputs>;
+
+export type LayoutDirection = 'ltr' | 'rtl';
+
+export type DefaultOptions = {
+  statusBar?: { backgroundColor: string; style: 'dark' | 'light' };
+  topBar?: { visible: boolean; animate: boolean };
+  orientation?: Array<'portrait' | 'landscape'>;
+  layoutDirection?: LayoutDirection;
+  bottomTabs?: { visible: boolean; animate: boolean; backgroundColor: string; titleDisplayMode: 'alwaysShow' };
+  animations?: { waitForRender: boolean; setStackRootAnimated: boolean };
+};
+
+export type StackRoot = { kind: 'stack'; name: string; id: string; props?: Record<string, unknown> };
+
+export type TabSpec = {
+  name: string;
+  id: string;
+  label: string;
+  icon: ImageSourcePropType;
+  selectedIcon: ImageSourcePropType;
+  textColor: string;
+  selectedTextColor: string;
+  iconColor?: string;
+  selectedIconColor?: string;
+  fontFamily: string;
+  fontSize: number;
+};
+
+export type TabsRoot = { kind: 'tabs'; tabs: TabSpec[] };
+
+export type Root = StackRoot | TabsRoot;
+
+/** `hideTabs`: the tab bar is hidden while the pushed screen is on top, and the screen takes its place. */
+export type PushOptions = { hideTabs?: boolean };
+
+export type TabSelectedEvent = { selectedTabIndex: number; unselectedTabIndex: number };

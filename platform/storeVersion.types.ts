@@ -1,0 +1,3 @@
+export type StoreUpdate = { isNeeded: boolean; storeUrl?: string };
+
+export type CheckStoreUpdate = (currentVersion: string) => Promise<StoreUpdate>;

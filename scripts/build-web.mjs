@@ -1,0 +1,123 @@
+// Web builds, one per client, each from its own entry (see metro.config.js).
+// Usage: node scripts/build-web.mjs [insurance|shop|baseline|clients|all ...]   (default: clients)
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { repoRoot } from './ensure-deps.mjs';
+
+/** name → entry (from the project root), output folder, path prefix it is served under. */
+export const targets = {
+  insurance: { entry: 'index.ts', outDir: 'dist/web', baseUrl: '' },
+  shop: { entry: 'shop/index.ts', outDir: 'dist/shop', baseUrl: '/shop', optional: true },
+  baseline: { entry: 'bench/baseline/index.ts', outDir: 'dist/baseline', baseUrl: '' },
+};
+const groups = { clients: ['insurance', 'shop'], all: ['insurance', 'shop', 'baseline'] };
+
+export function expandTargets(names) {
+  const list = names.length ? names : ['clients'];
+  const out = [];
+  for (const name of list) {
+    const expanded = groups[name] ?? [name];
+    for (const n of expanded) {
+      if (!targets[n]) throw new Error(`Unknown web build "${name}" (known: ${[...Object.keys(targets), ...Object.keys(groups)].join(', ')})`);
+      if (!out.includes(n)) out.push(n);
+    }
+  }
+  return out;
+}
+
+const mainEntry = JSON.parse(readFileSync(path.join(repoRoot, 'package.json'), 'utf8')).main;
+
+function exportWeb({ entry, outDir, baseUrl }) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    NODE_ENV: 'production',
+    FORCE_COLOR: process.stderr.isTTY ? '1' : '0',
+  };
+  // The main entry needs no override; the others are swapped in by metro.config.js.
+  if (entry === mainEntry) delete env.QOVIRA_ENTRY;
+  else env.QOVIRA_ENTRY = entry;
+  if (baseUrl) env.QOVIRA_BASE_URL = baseUrl;
+  else delete env.QOVIRA_BASE_URL;
+
+  const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('error', (err) => resolve({ ok: false, output: String(err) }));
+    child.on('close', (code) => resolve({ ok: code === 0, output }));
+  });
+}
+
+/** Checks the output is this target's build: its entry was used and it loads from its prefix. */
+function checkOutput({ entry, outDir, baseUrl }, output) {
+  const problems = [];
+  if (entry !== mainEntry && !output.includes(`[qovira] entry ${entry}`)) {
+    problems.push(`the entry override to ${entry} did not take effect (metro.config.js)`);
+  }
+  const html = path.join(repoRoot, outDir, 'index.html');
+  const jsDir = path.join(repoRoot, outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(html)) problems.push(`${outDir}/index.html is missing`);
+  else if (!readFileSync(html, 'utf8').includes(`src="${baseUrl}/_expo/static/js/web/`)) {
+    problems.push(
+      `${outDir}/index.html does not load its script from "${baseUrl || ''}/_expo/": the build is not served under ` +
+        `"${baseUrl || '/'}" (the Expo config needs experiments.baseUrl = process.env.QOVIRA_BASE_URL, e.g. in app.config.js)`,
+    );
+  }
+  if (!existsSync(jsDir) || !readdirSync(jsDir).some((f) => f.endsWith('.js'))) problems.push(`no JS bundle in ${outDir}`);
+  return problems;
+}
+
+/** Builds the named targets one after another. Returns which were built, skipped and failed. */
+export async function buildWeb(names, { log = console.log } = {}) {
+  const built = [];
+  const skipped = [];
+  const failed = [];
+  for (const name of expandTargets(names)) {
+    const target = targets[name];
+    if (!existsSync(path.join(repoRoot, target.entry))) {
+      if (target.optional) {
+        log(`web build ${name}: skipped (${target.entry} does not exist yet)`);
+        skipped.push(name);
+        continue;
+      }
+      console.error(`web build ${name}: its entry ${target.entry} is missing`);
+      failed.push(name);
+      continue;
+    }
+    const started = Date.now();
+    const { ok, output } = await exportWeb(target);
+    const problems = ok ? checkOutput(target, output) : [];
+    if (!ok || problems.length) {
+      console.error(`web build ${name} FAILED (${target.entry} → ${target.outDir})`);
+      console.error(output.trim());
+      for (const p of problems) console.error(`  - ${p}`);
+      failed.push(name);
+      continue;
+    }
+    const prefix = target.baseUrl ? `, served under ${target.baseUrl}/` : '';
+    log(`web build ${name}: ${target.entry} → ${target.outDir} (${((Date.now() - started) / 1000).toFixed(1)} s${prefix})`);
+    built.push(name);
+  }
+  return { built, skipped, failed };
+}
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  let names;
+  try {
+    names = expandTargets(process.argv.slice(2));
+  } catch (err) {
+    console.error(err.message);
+    process.exit(2);
+  }
+  const { failed } = await buildWeb(names);
+  process.exit(failed.length ? 1 : 0);
+}
