@@ -1,9 +1,10 @@
+import './app/main';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { createElement } from 'react';
+import { LogBox } from 'react-native';
+import { AppRoot } from './app/AppRoot';
+import { configureKeyboardToolbar } from './platform/keyboard';
 
-function Placeholder() {
-  return createElement(View, { testID: 'app-root' }, createElement(Text, null, 'Qovira'));
-}
+configureKeyboardToolbar({ previousNextButtons: true, doneText: 'Close' });
+LogBox.ignoreAllLogs(true);
 
-registerRootComponent(Placeholder);
+registerRootComponent(AppRoot);

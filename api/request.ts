@@ -1,0 +1,191 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+import { string } from '../locale';
+import { showAlert } from '../platform/alert';
+import { isIOS } from '../platform/platformOS';
+import { removeSessionRecord } from '../screens/account/records';
+import type { BoundActions } from '../state/actions';
+import type { AppThunk } from '../state/store';
+import { logout, setVisible } from '../state/userActions';
+import { apiClient, removeApiHeader, type ApiMethod, type ApiResponse } from './client';
+import { debugWrite } from './debugLog';
+
+// ---- The three alert creators (thunks; bound into every screen's `actions`) ----
+
+/** Hides the busy overlay, then shows the message with one "Okay" button; on iOS 600 ms later. */
+export const showOptionsAlert =
+  (message: string): AppThunk =>
+  (dispatch) => {
+    dispatch(setVisible(false));
+    const open = () => showAlert('', message, [{ text: string('AlertOKBtn') }]);
+    // iOS drops an alert raised while the overlay's modal is still going away.
+    if (isIOS) setTimeout(open, 600);
+    else open();
+  };
+
+/** Hides the busy overlay and shows nothing. */
+export const withoutAlertEnable = (): AppThunk => (dispatch) => {
+  dispatch(setVisible(false));
+};
+
+/** An answer 401: signed out where the user stands, no navigation; the next start shows the login screen. */
+export const sessionExpire = (): AppThunk => (dispatch) => {
+  removeSessionRecord().catch((error: unknown) => debugWrite('removeSessionRecord failed', error));
+  removeApiHeader('authorization');
+  dispatch(logout());
+  dispatch(showOptionsAlert(string('sessionExpire')));
+};
+
+// ---- Failure steps ----
+
+/** The bound creators the request steps need; a screen passes its `actions`. */
+export type RequestActions = Pick<BoundActions, 'setVisible' | 'showOptionsAlert' | 'withoutAlertEnable' | 'sessionExpire'>;
+
+function nonEmptyMsg(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || !('msg' in body)) return undefined;
+  const msg = (body as { msg: unknown }).msg;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+}
+
+/** An answer that is not a success: its `msg` when it has one, else only the overlay goes. */
+export function alertServerMessage(actions: RequestActions, answer: { data: unknown }): void {
+  const msg = nonEmptyMsg(answer.data);
+  if (msg !== undefined) actions.showOptionsAlert(msg);
+  else actions.withoutAlertEnable();
+}
+
+/** A failed request: 401 ends the session, another status is a server message, no answer is a network alert. */
+export function handleRequestError(actions: RequestActions, error: unknown): void {
+  const answer = isAxiosError(error) ? error.response : undefined;
+  if (answer === undefined) actions.showOptionsAlert(string('NetAlert'));
+  else if (answer.status === 401) actions.sessionExpire();
+  else alertServerMessage(actions, answer);
+}
+
+// ---- The standard call ----
+
+type Verb = { method: 'POST'; body: object } | { method: Exclude<ApiMethod, 'POST'>; body?: undefined };
+
+export type ApiCall<T> = Verb & {
+  /** Config.apiUrl is put in front. */
+  path: string;
+  /** Raise the busy overlay before sending (calls that did not pass the submit gate). */
+  overlay?: boolean;
+  /**
+   * Runs on status 200 only. It ends the overlay itself: `setVisible(false)`, an alert through
+   * `showOptionsAlert`, or a restart. A promise it returns is waited for.
+   */
+  onSuccess: (data: T, answer: AxiosResponse<ApiResponse<T>>) => unknown;
+  /** Runs whenever the call ends: after the success step, or before the failure steps. */
+  onFinally?: () => void;
+  /** Treat every status from 200 to 299 as success. */
+  anySuccessStatus?: boolean;
+  /** Replaces `handleRequestError` for a failed request. */
+  onFailure?: (error: unknown) => void;
+};
+
+/** How a call ended: success step run, an answer other than success, a failed request, refused offline. */
+export type CallOutcome = 'success' | 'answer' | 'failed' | 'refused';
+
+export async function callApi<T>(actions: RequestActions, call: ApiCall<T>): Promise<CallOutcome> {
+  if (call.overlay === true) actions.setVisible(true);
+  let answer: AxiosResponse<ApiResponse<T>>;
+  try {
+    answer = await apiClient.request<ApiResponse<T>>({ method: call.method, url: call.path, data: call.body });
+  } catch (error) {
+    debugWrite('request failed', error);
+    call.onFinally?.();
+    if (call.onFailure) call.onFailure(error);
+    else handleRequestError(actions, error);
+    return 'failed';
+  }
+  debugWrite('answer', answer);
+  if (answer.status !== 200 && call.anySuccessStatus !== true) {
+    call.onFinally?.();
+    alertServerMessage(actions, answer);
+    return 'answer';
+  }
+  try {
+    const body: Partial<ApiResponse<T>> | null | undefined = answer.data;
+    await call.onSuccess(body?.data as T, answer);
+  } catch (error) {
+    // A success step that breaks must not leave the overlay up for good.
+    debugWrite('success step failed', error);
+    actions.showOptionsAlert(string('genericErrorAlert'));
+  }
+  call.onFinally?.();
+  return 'success';
+}
+
+/** Calls whose outcome nobody waits for (push token upload, logout): the debug console only. */
+export async function callQuietly(method: ApiMethod, path: string): Promise<void> {
+  try {
+    debugWrite('answer', await apiClient.request({ method, url: path }));
+  } catch (error) {
+    debugWrite('request failed', error);
+  }
+}
+
+// ---- Before a request ----
+
+export interface GateCheck {
+  failed: boolean;
+  message: string;
+}
+
+export type GateStep = 'validate' | 'checks' | 'network';
+
+export interface SubmitGate {
+  netStatus: boolean;
+  /** The form's validator run; only its first message is shown. */
+  validate?: () => readonly string[];
+  /** The screen's own checks, in its order; the first failing one is shown. */
+  checks?: readonly GateCheck[];
+  /** Screens that test their choices before the form, or the network first, reorder the steps. */
+  order?: readonly GateStep[];
+}
+
+const DEFAULT_ORDER: readonly GateStep[] = ['validate', 'checks', 'network'];
+
+function gateMessage(step: GateStep, gate: SubmitGate): string | undefined {
+  switch (step) {
+    case 'validate':
+      return gate.validate?.()[0];
+    case 'checks':
+      return gate.checks?.find((check) => check.failed)?.message;
+    case 'network':
+      return gate.netStatus ? undefined : string('NetAlert');
+  }
+}
+
+/** Before a user's request: stops at the first failing step with its alert; else raises the overlay. */
+export function passSubmitGate(actions: RequestActions, gate: SubmitGate): boolean {
+  for (const step of gate.order ?? DEFAULT_ORDER) {
+    const message = gateMessage(step, gate);
+    if (message !== undefined) {
+      actions.showOptionsAlert(message);
+      return false;
+    }
+  }
+  actions.setVisible(true);
+  return true;
+}
+
+/** What a list fetch gives: always a GET, never an overlay. */
+export type ListCall<T> = Pick<ApiCall<T>, 'path' | 'onSuccess' | 'anySuccessStatus' | 'onFailure'> & {
+  /** Ends the pull-to-refresh indicator. */
+  endRefresh?: () => void;
+};
+
+/**
+ * A list screen's fetch: refused offline with the network alert, and `endRefresh` runs at every
+ * end: after the success step, before the failure steps, and on the refusal.
+ */
+export async function fetchList<T>(actions: RequestActions, netStatus: boolean, call: ListCall<T>): Promise<CallOutcome> {
+  const { endRefresh, ...rest } = call;
+  if (!netStatus) {
+    endRefresh?.();
+    actions.showOptionsAlert(string('NetAlert'));
+    return 'refused';
+  }
+  return callApi(actions, { ...rest, method: 'GET', onFinally: endRefresh });
+}

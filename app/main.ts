@@ -1,0 +1,12 @@
+import { Provider } from 'react-redux';
+import { onAppLaunched } from '../platform/navigation';
+import { createAppStore } from '../state/store';
+import { registerScreens } from './registerScreens';
+import { startApp } from './startApp';
+
+// Runs once per start of the scripts: a restart drops all of this and runs it again.
+const store = createAppStore();
+registerScreens(Provider, store);
+onAppLaunched(() => {
+  void startApp();
+});

@@ -1,0 +1,42 @@
+import { setApiHeader } from '../api/client';
+import { debugWrite } from '../api/debugLog';
+import { setLocale } from '../locale';
+import { setDefaultOptions, setDocumentLanguage, setRoot } from '../platform/navigation';
+import { readLangCountryRecord, readSessionRecord } from '../screens/account/records';
+import { bottomTabsRoot } from './bottomTabsRoot';
+
+/** The app-launched handler: reads the stored records and chooses the first screen. */
+export async function startApp(): Promise<void> {
+  try {
+    const session = await readSessionRecord();
+    const langRecord = await readLangCountryRecord();
+    const lang = langRecord ? langRecord.lang : 'en';
+    setLocale(lang === 'ar' ? 'ar' : 'en');
+
+    setApiHeader('language', lang);
+    setApiHeader('role', 'user');
+
+    setDocumentLanguage(lang === 'ar' ? 'ar' : 'en');
+    setDefaultOptions({
+      statusBar: { backgroundColor: '#FFFFFF', style: 'dark' },
+      topBar: { visible: false, animate: false },
+      orientation: ['portrait', 'landscape'],
+      layoutDirection: lang === 'en' ? 'ltr' : 'rtl',
+      animations: { waitForRender: true, setStackRootAnimated: true },
+      bottomTabs: { visible: true, animate: true, backgroundColor: 'white', titleDisplayMode: 'alwaysShow' },
+    });
+
+    if (!session) {
+      setRoot(
+        langRecord
+          ? { kind: 'stack', name: 'Qovira.LoginScreen', id: 'LoginScreen' }
+          : { kind: 'stack', name: 'Qovira.WelcomeScreen', id: 'WelcomeScreen' },
+      );
+      return;
+    }
+    setApiHeader('authorization', `bearer ${session.loggedAccessToken}`);
+    setRoot(bottomTabsRoot(lang));
+  } catch (error) {
+    debugWrite('catchError', error);
+  }
+}

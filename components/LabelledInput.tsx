@@ -1,0 +1,84 @@
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Colors } from '../theme/Colors';
+import { moderateScale, scale, verticalScale } from '../platform/scaling';
+
+export type InputLook = { fontFamilyNormal: string; fontFamilyBold: string; textAlign: 'left' | 'right' };
+
+type Props = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> & {
+  label: string;
+  name: string;
+  look: InputLook;
+  focusedField: string;
+  onFocusChange: (name: string) => void;
+  /** The last field of a form shows "Done" and closes the keyboard; the others show "Next". */
+  returnLabel: string;
+  isLast?: boolean;
+  onNext?: () => void;
+  /** A control drawn inside the field at its end (the password's eye button). */
+  accessory?: ReactNode;
+};
+
+/** A labelled one-line (or multi-line) field whose border follows the focus. */
+export const LabelledInput = forwardRef<TextInput, Props>(function LabelledInput(
+  { label, name, look, focusedField, onFocusChange, returnLabel, isLast, onNext, multiline, testID, accessory, ...input },
+  ref,
+) {
+  const focused = focusedField === name;
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.label, { fontFamily: look.fontFamilyBold, textAlign: look.textAlign }]}>{label.toUpperCase()}</Text>
+      <View>
+        <TextInput
+          ref={ref}
+          testID={testID ?? `input-${name}`}
+          autoCorrect={false}
+          autoCapitalize="none"
+          underlineColorAndroid={Colors.transparent}
+          multiline={multiline}
+          returnKeyType={isLast ? 'done' : 'next'}
+          returnKeyLabel={returnLabel}
+          enterKeyHint={isLast ? 'done' : 'next'}
+          submitBehavior={isLast || multiline ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={isLast ? undefined : onNext}
+          onFocus={() => onFocusChange(name)}
+          onBlur={() => onFocusChange('')}
+          style={[
+            styles.field,
+            multiline ? styles.multi : null,
+            {
+              fontFamily: look.fontFamilyNormal,
+              textAlign: look.textAlign,
+              borderColor: focused ? Colors.selected : Colors.textInputBorder,
+            },
+            accessory ? (look.textAlign === 'right' ? styles.roomAtLeft : styles.roomAtRight) : null,
+          ]}
+          {...input}
+        />
+        {accessory ? (
+          <View style={[styles.accessory, look.textAlign === 'right' ? styles.atLeft : styles.atRight]}>{accessory}</View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: scale(20), marginTop: verticalScale(16) },
+  label: { color: Colors.textInputLabel, fontSize: moderateScale(12), marginBottom: verticalScale(6) },
+  field: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(10),
+    fontSize: moderateScale(15),
+    color: Colors.textDark,
+  },
+  multi: { minHeight: verticalScale(110), textAlignVertical: 'top' },
+  // The end follows the text: right in English, left in Arabic.
+  roomAtRight: { paddingRight: scale(44) },
+  roomAtLeft: { paddingLeft: scale(44) },
+  accessory: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  atRight: { right: scale(10) },
+  atLeft: { left: scale(10) },
+});

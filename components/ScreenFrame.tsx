@@ -1,0 +1,44 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BusyOverlay } from '../platform/BusyOverlay';
+import { Colors } from '../theme/Colors';
+import { Styles } from '../theme/Styles';
+
+type Props = {
+  /** The busy flag of the state slice. */
+  busy: boolean;
+  header?: ReactNode;
+  /** Forms and long pages scroll; list screens bring their own list instead. */
+  scroll?: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** The frame every screen draws: container, busy overlay, safe area, header, content. */
+export function ScreenFrame({ busy, header, scroll, refreshControl, children, testID }: Props) {
+  return (
+    <View style={Styles.container} testID={testID}>
+      <SafeAreaView style={Styles.container} edges={['top', 'left', 'right']}>
+        {header}
+        {scroll ? (
+          <ScrollView
+            style={Styles.container}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={refreshControl}
+          >
+            {children}
+            <View style={Styles.bottomSeperator} />
+          </ScrollView>
+        ) : (
+          <View style={styles.fill}>{children}</View>
+        )}
+      </SafeAreaView>
+      <BusyOverlay visible={busy} color={Colors.newSelected} overlayColor={Colors.spinnerOverlay} animation={Styles.spinnerAnimationType} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,34 @@
+import { I18n, type TranslateOptions } from 'i18n-js';
+
+import { allowAutomaticRTL } from '../platform/rtl';
+import { ar } from './ar';
+import { en, type StringKey } from './en';
+
+export type { StringKey } from './en';
+export type { TranslateOptions } from 'i18n-js';
+
+const i18n = new I18n({ en, ar });
+i18n.defaultLocale = 'en';
+i18n.locale = 'en';
+// A key the current table lacks is taken from English.
+i18n.enableFallback = true;
+
+// Fixed once, while the locale is still English: layout direction comes from the
+// navigation defaults and the screens, never from the platform mirroring on its own.
+export const isRTL: boolean = i18n.locale.startsWith('ar');
+allowAutomaticRTL(isRTL);
+
+/** The text of `key` in the current locale; an unknown key gives the lookup's missing-key text. */
+export function string(key: StringKey, options: TranslateOptions = {}): string {
+  const text: unknown = i18n.t(key, options);
+  // A name such as "constructor" resolves to an inherited member, not to a text.
+  return typeof text === 'string' ? text : i18n.missingTranslation.get(key, options);
+}
+
+export function setLocale(locale: 'en' | 'ar' | string): void {
+  i18n.locale = locale;
+}
+
+export function getLocale(): string {
+  return i18n.locale;
+}

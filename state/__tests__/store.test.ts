@@ -1,0 +1,37 @@
+import { allActionCreators, bindAllActions, fetchMyAdsList, setVisible } from '../actions';
+import { appReducer } from '../appReducer';
+import { createAppStore, type AppThunk } from '../store';
+import { initialUserState } from '../userReducer';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+describe('the store', () => {
+  it('starts with only the user slice at its initial values', () => {
+    expect(createAppStore().getState()).toEqual({ user: initialUserState });
+  });
+
+  it('runs thunks with dispatch and the state reader', () => {
+    const store = createAppStore();
+    const thunk: AppThunk<boolean> = (dispatch, getState) => {
+      dispatch(setVisible(true));
+      return getState().user.visible;
+    };
+    expect(store.dispatch(thunk)).toBe(true);
+  });
+
+  it('keeps the root when the slice did not change', () => {
+    const root = { user: initialUserState };
+    expect(appReducer(root, { type: 'OTHER' })).toBe(root);
+    expect(appReducer(root, fetchMyAdsList())).toEqual({ user: { ...initialUserState, fetchMyAds: true } });
+  });
+
+  it('binds all 24 creators; a bound one changes the store', () => {
+    expect(Object.keys(allActionCreators)).toHaveLength(24);
+    const store = createAppStore();
+    const actions = bindAllActions(store.dispatch);
+    actions.setVisible(true);
+    actions.withoutAlertEnable();
+    actions.fetchVehicles();
+    expect(store.getState().user).toMatchObject({ visible: false, fetchVehicles: true });
+  });
+});

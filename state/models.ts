@@ -1,0 +1,138 @@
+// Server records held in the state slice. Screens read them from here so there is one shape per record.
+
+/** A text in both languages: `en` is shown when the language is "en", else `ar`. */
+export interface BilingualText {
+  en: string;
+  ar: string;
+}
+
+/** A stored picture: a bare stored file name, or a full address whose last path segment is that name. */
+export type ImageRef = string;
+
+export interface Banner {
+  image: ImageRef;
+  title: BilingualText;
+  link: string;
+}
+
+export interface Company {
+  _id: string;
+  image: ImageRef;
+  title: BilingualText;
+  phoneNumber: string;
+  website: string;
+  address: string;
+  instagram?: string;
+  twitter?: string;
+  description: BilingualText;
+}
+
+/** A saved address of the signed-in user. */
+export interface Address {
+  _id: string;
+  addressName: string;
+  country: string;
+  area: string;
+  block: string;
+  street: string;
+  home: string;
+  avenue?: string;
+  postalCode?: string;
+}
+
+export interface NotificationItem {
+  title: BilingualText;
+  message: BilingualText;
+  createdAt: string;
+}
+
+export interface PersonalInfo {
+  fullName: string;
+  civilId: string;
+  nationality: string;
+  phoneNumber: string;
+}
+
+export interface Vehicle {
+  _id: string;
+  brand: string;
+  type: string;
+  carShape: string;
+  yearMade: number | string;
+  currentInsuranceCompany: string;
+  registrationType: string;
+  plateNumber: string;
+  /** Epoch milliseconds. */
+  insuranceExpiryDate: number;
+  chassisNumber: string;
+  color: string;
+  passengers: number | string;
+  addressId: Address;
+  /** The server's own spelling, both ways. */
+  persionalInfo: PersonalInfo;
+}
+
+/** A choice row as the server hands it back inside an order. */
+export interface OrderOption {
+  en: string;
+  ar: string;
+  val: number;
+}
+
+export interface AdminCarTPLData {
+  brand: string | number;
+  type: string | number;
+  yearMade: string | number;
+  plateNumber: string | number;
+  /** One "s", unlike the vehicle's `chassisNumber`. */
+  chasisNumber: string | number;
+  color: string | number;
+}
+
+export interface InsuranceOrder {
+  type: number;
+  insuranceNo: string;
+  price: number;
+  createdAt: string;
+  insurance_start_date?: string;
+  insurance_period?: OrderOption;
+  adminCarTPLData?: AdminCarTPLData;
+}
+
+export interface AdCategoryRef {
+  _id: number;
+  en: string;
+  ar: string;
+}
+
+export interface AdBrandRef {
+  _id: number;
+  en: string;
+  ar: string;
+}
+
+export interface AdModelRef {
+  _id: number;
+  brandId: number;
+  en: string;
+  ar: string;
+}
+
+export interface AdOwner {
+  phoneNumber: string;
+}
+
+export interface Ad {
+  _id: string;
+  image: ImageRef[];
+  category: AdCategoryRef;
+  title: string;
+  price: number;
+  moredetail: string;
+  /** Car categories only; "" when none was chosen. */
+  brand?: AdBrandRef | '';
+  model?: AdModelRef | '';
+  userData: AdOwner;
+  isExpired: boolean;
+  expirationDate: string;
+}

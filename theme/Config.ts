@@ -1,0 +1,78 @@
+import type { ImageRequireSource } from 'react-native';
+import { Images } from '../images';
+import { serverOrigin } from '../platform/origin';
+import { setting, withoutTrailingSlash, withTrailingSlash } from './settings';
+
+// Every address is a setting of the build. Metro inlines `process.env.EXPO_PUBLIC_*`
+// only where it is written out literally, so each one is read by its full name here.
+// Without a setting, the addresses point at the local servers on the app's own origin.
+const origin = withoutTrailingSlash(serverOrigin());
+
+const apiUrl = withTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL, `${origin}/api/`));
+const s3PublicRoot = withTrailingSlash(setting(process.env.EXPO_PUBLIC_S3_PUBLIC_URL, `${origin}/s3/`));
+const websiteSetting = process.env.EXPO_PUBLIC_WEBSITE_URL;
+const websiteLink = withTrailingSlash(setting(websiteSetting, `${origin}/site/`));
+// A deployed website keeps its terms under "terms-conditions/"; the local site has its own page.
+const termsFallback = setting(websiteSetting, '') ? `${websiteLink}terms-conditions/` : `${origin}/site/terms`;
+
+export type AppConfig = {
+  readonly apiUrl: string;
+  readonly imageUrl: string;
+  readonly s3ImageUrl: string;
+  readonly tab1Icon: ImageRequireSource;
+  readonly tab1IconActive: ImageRequireSource;
+  readonly tab2Icon: ImageRequireSource;
+  readonly tab2IconActive: ImageRequireSource;
+  readonly tab3Icon: ImageRequireSource;
+  readonly tab3IconActive: ImageRequireSource;
+  readonly tcLink: string;
+  readonly websiteLink: string;
+  readonly appStoreLink: string;
+  readonly playStoreLink: string;
+};
+
+export const Config: AppConfig = {
+  apiUrl,
+  imageUrl: `${apiUrl}common/resizer/`,
+  s3ImageUrl: `${s3PublicRoot}images/`,
+  tab1Icon: Images.ic_home,
+  tab1IconActive: Images.ic_home_selected,
+  tab2Icon: Images.ic_market,
+  tab2IconActive: Images.ic_market_active,
+  tab3Icon: Images.ic_settings,
+  tab3IconActive: Images.ic_settings_selected,
+  tcLink: setting(process.env.EXPO_PUBLIC_TERMS_URL, termsFallback),
+  websiteLink,
+  appStoreLink: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, `${origin}/site/app-store`),
+  playStoreLink: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${origin}/site/play-store`),
+};
+
+export type ObjectStorageSettings = {
+  readonly bucket: string;
+  readonly region: 'eu-central-1';
+  readonly accessKey: string;
+  readonly secretKey: string;
+  /** Where uploads are posted; the local bucket takes them at its public root. */
+  readonly uploadUrl: string;
+};
+
+// The key pair and the bucket come only with the build; there is no fallback for them.
+export const ObjectStorage: ObjectStorageSettings = {
+  bucket: setting(process.env.EXPO_PUBLIC_S3_BUCKET, ''),
+  region: 'eu-central-1',
+  accessKey: setting(process.env.EXPO_PUBLIC_S3_ACCESS_KEY, ''),
+  secretKey: setting(process.env.EXPO_PUBLIC_S3_SECRET_KEY, ''),
+  uploadUrl: withTrailingSlash(setting(process.env.EXPO_PUBLIC_S3_UPLOAD_URL, s3PublicRoot)),
+};
+
+export type SocialProfileRoots = {
+  /** A handle's page is this root, the handle and "/". */
+  readonly instagramRoot: string;
+  /** A handle's page is this root and the handle. */
+  readonly twitterRoot: string;
+};
+
+export const SocialProfiles: SocialProfileRoots = {
+  instagramRoot: withTrailingSlash(setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/')),
+  twitterRoot: withTrailingSlash(setting(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/')),
+};
