@@ -1,0 +1,92 @@
+import { Image, StyleSheet, Text } from 'react-native';
+import { pathWithSegment } from '../../api/client';
+import { callApi, passSubmitGate } from '../../api/request';
+import { ScreenComponent } from '../../app/ScreenComponent';
+import { HeaderRow } from '../../components/HeaderRow';
+import { LabelledInput } from '../../components/LabelledInput';
+import { MainButton } from '../../components/MainButton';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Images } from '../../images';
+import { string } from '../../locale';
+import { moderateScale, scale, verticalScale } from '../../platform/scaling';
+import { Colors } from '../../theme/Colors';
+import { Validation, type ValidationRule } from '../../validation/Validation';
+
+type State = { loginField: string; focusedField: string };
+
+/** Asks the server to send a password-reset message to the account of an e-mail address or mobile number. */
+export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPasswordScreen', State> {
+  constructor(props: ForgotPasswordScreen['props']) {
+    super(props);
+    this.state = { loginField: '', focusedField: '' };
+  }
+
+  ValidationRules(): ValidationRule[] {
+    return [{ field: this.state.loginField, name: string('emailOrMobile'), rules: 'required', lang: this.props.user.lang }];
+  }
+
+  forgotPass = (): void => {
+    const { user, actions } = this.props;
+    if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
+      return;
+    }
+    // The text as typed, untrimmed, as one segment: a "/", "?" or "#" in it must not end the path.
+    const path = pathWithSegment(`user/forgotPassword/${user.iso2}`, this.state.loginField);
+    void callApi(actions, {
+      method: 'PUT',
+      path,
+      onSuccess: () => {
+        actions.showOptionsAlert(string('forgotPassSuccess'));
+        this.back();
+      },
+    });
+  };
+
+  render() {
+    const { user } = this.props;
+    const look = { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
+    return (
+      <ScreenFrame
+        busy={user.visible}
+        scroll
+        testID="ForgotPasswordScreen"
+        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('forgotPass')} onBack={this.back} />}
+      >
+        <Image source={Images.illus_1} style={styles.picture} resizeMode="contain" />
+        <Text style={[styles.title, { fontFamily: user.fontFamilyBold }]}>{string('forgotPassQ').toUpperCase()}</Text>
+        <Text style={[styles.secondary, { fontFamily: user.fontFamilyNormal }]}>{string('forgotPassSecondary')}</Text>
+        <LabelledInput
+          name="loginField"
+          label={string('emailOrMobile')}
+          look={look}
+          focusedField={this.state.focusedField}
+          onFocusChange={(focusedField) => this.setState({ focusedField })}
+          returnLabel={string('keyLabelDone')}
+          isLast
+          keyboardType="default"
+          value={this.state.loginField}
+          onChangeText={(loginField) => this.setState({ loginField })}
+        />
+        <MainButton
+          testID="sendNewPassword"
+          title={string('sendNewPassword')}
+          fontFamilyBold={user.fontFamilyBold}
+          onPress={this.forgotPass}
+        />
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', width: scale(200), height: verticalScale(160), marginTop: verticalScale(24) },
+  title: { textAlign: 'center', color: Colors.textDark, fontSize: moderateScale(18), marginTop: verticalScale(20) },
+  secondary: {
+    textAlign: 'center',
+    color: Colors.textInputLabel,
+    fontSize: moderateScale(13),
+    lineHeight: moderateScale(20),
+    marginTop: verticalScale(8),
+    marginHorizontal: scale(24),
+  },
+});
