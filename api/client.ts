@@ -53,7 +53,7 @@ function withTimeLimit(adapter: AxiosAdapter, limitMs: number): AxiosAdapter {
 apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   config.adapter = withTimeLimit(axios.getAdapter(config.adapter ?? axios.defaults.adapter, config), REQUEST_TIME_LIMIT_MS);
   return config;
-});
+}, undefined, { synchronous: true });
 
 export function setApiHeader(name: keyof ApiHeaders, value: string): void {
   apiClient.defaults.headers.common[name] = value;

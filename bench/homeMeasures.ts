@@ -9,29 +9,34 @@ import { startSignedIn } from '../e2e/scenarios/home';
 import type { BenchTarget, Measure, Measurement } from './measures';
 
 const LOADS = 5;
+// For the round trips, every API answer is held back this long, as over a phone network: on the
+// local server an answer can come back before the next request of the same wave has gone out.
+const LATENCY_MS = 150;
+const LATENCY_LOADS = 3;
 const FIRST_LOADS = ['/api/common/getAppData?type=1', '/api/common/getAppData?type=3', '/api/user/getAllAdds'];
 
 // Installed before the app's scripts: stamps the first frame that shows all three tabs, and the
-// first frame after that in which the first company logo has been decoded.
-const watchHome = () => {
-  const marks: { tabs?: number; logo?: number } = {};
-  (window as unknown as { __homeMarks: typeof marks }).__homeMarks = marks;
-  const visible = (el: Element | null) => {
-    const box = el?.getBoundingClientRect();
+// first frame after that in which the first company logo has been decoded. Kept as text so that
+// it reaches the page exactly as written.
+const watchHome = `(() => {
+  const marks = {};
+  window.__homeMarks = marks;
+  const visible = (el) => {
+    const box = el ? el.getBoundingClientRect() : null;
     return !!box && box.width > 0 && box.height > 0;
   };
   const tick = () => {
-    if (marks.tabs === undefined && [0, 1, 2].every((i) => visible(document.querySelector(`[data-testid="tab-${i}"]`)))) {
+    if (marks.tabs === undefined && [0, 1, 2].every((i) => visible(document.querySelector('[data-testid="tab-' + i + '"]')))) {
       marks.tabs = performance.now();
     }
     if (marks.tabs !== undefined && marks.logo === undefined) {
-      const img = document.querySelector('[data-testid="company-logo-0"] img') as HTMLImageElement | null;
+      const img = document.querySelector('[data-testid="company-logo-0"] img');
       if (img && img.complete && img.naturalWidth > 0 && visible(img.parentElement)) marks.logo = performance.now();
     }
     if (marks.logo === undefined) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-};
+})()`;
 
 type Span = { name: string; start: number; end: number };
 
@@ -50,12 +55,18 @@ export function roundTrips(spans: Span[]): number {
 
 type Load = { tabsToLogo: number; trips: number; spans: Span[] };
 
-async function oneLoad(baseUrl: string): Promise<Load> {
+async function oneLoad(baseUrl: string, latencyMs: number): Promise<Load> {
   const profile = await mkdtemp(path.join(os.tmpdir(), 'qovira-bench-home-'));
   const context = await launchProfile(profile);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript(watchHome);
+    await page.addInitScript({ content: watchHome });
+    if (latencyMs > 0) {
+      await page.route('**/api/**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, latencyMs));
+        await route.continue();
+      });
+    }
     await startSignedIn(page, baseUrl, `${baseUrl}api/`);
     const marks = await page.waitForFunction(
       () => {
@@ -86,11 +97,12 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Both figures come from the same cold loads.
 const runs = new Map<string, Promise<Load[]>>();
 
-function homeLoads({ webRoot }: BenchTarget): Promise<Load[]> {
-  let loads = runs.get(webRoot);
+/** Cold loads signed in as the demo account, on a server of their own. */
+function homeLoads({ webRoot }: BenchTarget, count: number, latencyMs: number): Promise<Load[]> {
+  const key = `${webRoot}|${count}|${latencyMs}`;
+  let loads = runs.get(key);
   if (!loads) {
     loads = (async () => {
       const data = await mkdtemp(path.join(os.tmpdir(), 'qovira-bench-home-db-'));
@@ -105,14 +117,14 @@ function homeLoads({ webRoot }: BenchTarget): Promise<Load[]> {
       try {
         const baseUrl = server.url.endsWith('/') ? server.url : `${server.url}/`;
         const out: Load[] = [];
-        for (let i = 0; i < LOADS; i++) out.push(await oneLoad(baseUrl));
+        for (let i = 0; i < count; i++) out.push(await oneLoad(baseUrl, latencyMs));
         return out;
       } finally {
         await server.close();
         await rm(data, { recursive: true, force: true });
       }
     })();
-    runs.set(webRoot, loads);
+    runs.set(key, loads);
   }
   return loads;
 }
@@ -128,18 +140,18 @@ export const homeMeasures: Measure[] = [
     async measure(target) {
       const skipped = notOnBaseline(target);
       if (skipped) return skipped;
-      const loads = await homeLoads(target);
+      const loads = await homeLoads(target, LOADS, 0);
       const samples = loads.map((l) => Math.round(l.tabsToLogo * 10) / 10);
       return { value: median(loads.map((l) => l.tabsToLogo)), detail: { samples } };
     },
   },
   {
-    name: 'Home: round trips of the first loads (worst of the runs)',
+    name: `Home: round trips of the first loads, ${LATENCY_MS} ms answers (worst of ${LATENCY_LOADS})`,
     unit: 'count',
     async measure(target) {
       const skipped = notOnBaseline(target);
       if (skipped) return skipped;
-      const loads = await homeLoads(target);
+      const loads = await homeLoads(target, LATENCY_LOADS, LATENCY_MS);
       return {
         value: Math.max(...loads.map((l) => l.trips)),
         detail: { perLoad: loads.map((l) => l.trips), firstRun: loads[0]?.spans },

@@ -59,7 +59,8 @@ export function push(
     return componentId;
   }
   if (!isRegistered(name)) {
-    console.error(`push: no screen registered as "${name}"`);
+    // Screens still to come are named by the ones that open them: ignore such a push.
+    console.warn(`push: no screen registered as "${name}"`);
     return componentId;
   }
   if (options?.hideTabs) markHidesTabs(componentId);

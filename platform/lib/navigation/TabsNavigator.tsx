@@ -1,4 +1,5 @@
 import { Image, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -38,13 +39,20 @@ function tabOptions(tab: TabSpec, index: number, barStyle: ViewStyle): BottomTab
     ),
     tabBarActiveTintColor: tab.selectedTextColor,
     tabBarInactiveTintColor: tab.textColor,
-    tabBarLabelStyle: { fontFamily: tab.fontFamily, fontSize: tab.fontSize },
+    // The shipped faces draw taller than the system font: give the label room to stay whole.
+    tabBarLabelStyle: { fontFamily: tab.fontFamily, fontSize: tab.fontSize, lineHeight: Math.round(tab.fontSize * 1.5) },
     tabBarStyle: barStyle,
   };
 }
 
 export function TabsNavigator({ root, defaults }: { root: TabsRoot; defaults: DefaultOptions }) {
-  const barStyle: ViewStyle = { backgroundColor: defaults.bottomTabs?.backgroundColor ?? 'white' };
+  const insets = useSafeAreaInsets();
+  const barStyle: ViewStyle = {
+    backgroundColor: defaults.bottomTabs?.backgroundColor ?? 'white',
+    height: 58 + insets.bottom,
+    paddingTop: 4,
+    paddingBottom: 6 + insets.bottom,
+  };
   const barVisible = defaults.bottomTabs?.visible !== false;
   return (
     <Tabs.Navigator

@@ -1,0 +1,37 @@
+import { scale, verticalScale } from '../../../platform/scaling';
+import { Config } from '../../../theme/Config';
+import { bannerSize, companyLogoSize } from '../homeSizes';
+import { resizedImageUrl } from '../resizedImageUrl';
+
+const resizer = `${Config.apiUrl}common/resizer/`;
+
+describe('resizedImageUrl', () => {
+  it.each([
+    ['a bare file name, unchanged', 'Pic_abc.jpg', 'Pic_abc.jpg'],
+    ['a full bucket address, by its last segment', `${Config.s3ImageUrl}Pic_abc.jpg`, 'Pic_abc.jpg'],
+    ['a bucket address below a deeper folder', `${Config.s3ImageUrl}2024/05/Pic_abc.jpg`, 'Pic_abc.jpg'],
+    ['another address, whole, slashes and all', 'https://cdn.example.test/images/Pic_abc.jpg', 'https://cdn.example.test/images/Pic_abc.jpg'],
+  ])('asks for %s', (_case, image, name) => {
+    expect(resizedImageUrl(image, 74, 90)).toBe(`${resizer}${name}/74/90`);
+  });
+
+  it('writes sizes unrounded, as the shortest decimal, a whole number without a point', () => {
+    expect(resizedImageUrl('a.png', 136.125, 1 / 3)).toBe(`${resizer}a.png/136.125/0.3333333333333333`);
+    expect(resizedImageUrl('a.png', 72, 72.5)).toBe(`${resizer}a.png/72/72.5`);
+  });
+});
+
+describe('Home picture sizes', () => {
+  it('on a 360-unit window asks for banners 136.125 high and the window less the scale of 25 wide', () => {
+    const size = bannerSize(360);
+    expect(size.height).toBe(136.125);
+    expect(size.width).toBe(360 - scale(25));
+    expect(resizedImageUrl(`${Config.s3ImageUrl}banner.png`, size.height, size.width)).toBe(
+      `${resizer}banner.png/136.125/${String(360 - scale(25))}`,
+    );
+  });
+
+  it('asks for company logos at the vertical scale of 74 by the horizontal scale of 90', () => {
+    expect(companyLogoSize()).toEqual({ height: verticalScale(74), width: scale(90) });
+  });
+});

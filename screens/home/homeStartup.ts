@@ -1,0 +1,84 @@
+import { isAxiosError } from 'axios';
+
+import { apiClient } from '../../api/client';
+import { debugWrite } from '../../api/debugLog';
+import { SETTINGS_SCREEN } from '../../app/bottomTabsRoot';
+import { rootId } from '../../app/screenTable';
+import { string } from '../../locale';
+import { showAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/linking';
+import { addNetworkListener } from '../../platform/network';
+import { popToRoot, type TabSelectedEvent } from '../../platform/navigation';
+import { isIOS } from '../../platform/platformOS';
+import { showsForegroundAlert, type PushMessage } from '../../platform/push';
+import { checkStoreUpdate } from '../../platform/storeVersion';
+import type { BoundActions } from '../../state/actions';
+import { Config } from '../../theme/Config';
+import { version } from '../../theme/version';
+
+// The client-wide work Home's mount starts: it serves every tab while the tab root stands.
+
+/** The root component ids of the three tab stacks, by tab index. */
+export const tabRootIds: readonly string[] = [
+  rootId('Qovira.HomeScreen'),
+  rootId('Qovira.SecondTabScreen'),
+  rootId(SETTINGS_SCREEN),
+];
+
+// One slot for the whole client, not one per Home.
+let removeNetworkListener: (() => void) | null = null;
+
+export function startNetworkListener(checkInternet: BoundActions['checkInternet']): void {
+  removeNetworkListener?.();
+  removeNetworkListener = addNetworkListener((isConnected) => checkInternet(isConnected));
+}
+
+export function stopNetworkListener(): void {
+  removeNetworkListener?.();
+  removeNetworkListener = null;
+}
+
+/** Another tab chosen: remember it. The shown tab pressed again: back to its root. */
+export function handleTabSelected(e: TabSelectedEvent, currentTab: BoundActions['currentTab']): void {
+  const id = tabRootIds[e.selectedTabIndex];
+  if (id === undefined) return;
+  if (e.selectedTabIndex !== e.unselectedTabIndex) currentTab(id);
+  else popToRoot(id);
+}
+
+/** The device token goes into the address as it is; the answer is only written to the debug console. */
+export async function uploadPushToken(token: string): Promise<void> {
+  // The path carries the device token, so the debug lines leave the address out.
+  try {
+    const answer = await apiClient.put(`user/updateFCMToken/${token}`);
+    debugWrite('updateFCMToken answer', { status: answer.status });
+  } catch (error) {
+    debugWrite('updateFCMToken failed', { status: isAxiosError(error) ? error.response?.status : undefined });
+  }
+}
+
+/** A message arriving while the app is open: an alert where the platform shows none itself. */
+export function showForegroundMessage(m: PushMessage): void {
+  if (!showsForegroundAlert) return;
+  if (m.title === undefined && m.body === undefined) return;
+  showAlert(m.title ?? '', m.body, [{ text: string('AlertOKBtn') }]);
+}
+
+/** Asks the store for a newer version; when one is needed, the only way on is its store page. */
+export async function versionCheck(): Promise<void> {
+  let isNeeded = false;
+  try {
+    isNeeded = (await checkStoreUpdate(version)).isNeeded === true;
+  } catch (error) {
+    debugWrite('versionCheck failed', error);
+  }
+  if (!isNeeded) return;
+  showAlert(string('updateAvailable'), string('updateAvailableText'), [
+    {
+      text: string('update'),
+      onPress: () => {
+        void openUrl(isIOS ? Config.appStoreLink : Config.playStoreLink);
+      },
+    },
+  ]);
+}

@@ -1,0 +1,5 @@
+import type { ScreenEntry } from '../../app/screens';
+import { HomeScreen } from './HomeScreen';
+
+// The screens of this area, each under its registered name.
+export const homeScreens: readonly ScreenEntry[] = [['Qovira.HomeScreen', HomeScreen]];

@@ -1,0 +1,5 @@
+import type { ScreenEntry } from '../../app/screens';
+import { WebViewScreen } from './WebViewScreen';
+
+// The screens of this area, each under its registered name.
+export const insuranceScreens: readonly ScreenEntry[] = [['Qovira.WebViewScreen', WebViewScreen]];
