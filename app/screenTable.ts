@@ -1,6 +1,7 @@
+import type { AdCategory } from '../data';
+import type { Ad, Address, Company, InsuranceOrder, Vehicle } from '../state/models';
+
 // The one table of registered screen names and the properties their openers hand over.
-// Record shapes belong to the screens that own them; until a screen exists its records stay opaque.
-export type ServerRecord = Record<string, unknown>;
 
 export interface HandedOverProps {
   'Qovira.WelcomeScreen': { showBack?: boolean };
@@ -15,23 +16,23 @@ export interface HandedOverProps {
   'Qovira.ChangePasswordScreen': Record<string, never>;
   'Qovira.LanguageScreen': Record<string, never>;
   'Qovira.ContactUsScreen': Record<string, never>;
-  'Qovira.CompanyDetailsScreen': { company: ServerRecord };
+  'Qovira.CompanyDetailsScreen': { company: Company };
   'Qovira.AllCompaniesScreen': Record<string, never>;
   'Qovira.WebViewScreen': { heading: string; link: string };
   'Qovira.MyAddressesScreen': Record<string, never>;
-  'Qovira.AddEditAddressScreen': { address?: ServerRecord };
+  'Qovira.AddEditAddressScreen': { address?: Address };
   'Qovira.MyVehiclesScreen': Record<string, never>;
-  'Qovira.AddEditVehicleScreen': { vehicle?: ServerRecord };
+  'Qovira.AddEditVehicleScreen': { vehicle?: Vehicle };
   'Qovira.ChooseCompanyScreen': { model?: unknown; madeYear?: unknown; passengers?: unknown; insurancePeriod?: unknown };
   'Qovira.MotorCycleInsuranceFirst': Record<string, never>;
   'Qovira.MotorCycleInsuranceDetail': { passengers: unknown; madeYear: unknown; insurancePeriod: unknown; guestCheckout?: boolean };
   'Qovira.MotorCycleInsuranceFinal': {
-    passengers: unknown; madeYear: unknown; insurancePeriod: unknown; company: ServerRecord; price: number; guestCheckout?: boolean;
+    passengers: unknown; madeYear: unknown; insurancePeriod: unknown; company: Company; price: number; guestCheckout?: boolean;
   };
   'Qovira.MarineInsuranceFirst': Record<string, never>;
   'Qovira.MarineInsuranceDetail': { boatLocation: unknown; coverage: unknown; insurancePeriod: unknown; guestCheckout?: boolean };
   'Qovira.MarineInsuranceFinal': {
-    boatLocation: unknown; coverage: unknown; insurancePeriod: unknown; company: ServerRecord; price: number; guestCheckout?: boolean;
+    boatLocation: unknown; coverage: unknown; insurancePeriod: unknown; company: Company; price: number; guestCheckout?: boolean;
   };
   'Qovira.TravelInsuranceFirst': Record<string, never>;
   'Qovira.TravelInsuranceDetail': {
@@ -43,16 +44,16 @@ export interface HandedOverProps {
   'Qovira.CarTPLInsuranceFirst': { guestCheckout?: boolean };
   'Qovira.CarTPLInsuranceDetail': { selectedCar: unknown; insurancePeriod: unknown; passengers: unknown; guestCheckout?: boolean };
   'Qovira.CarTPLInsuranceFinal': {
-    selectedCar: unknown; insurancePeriod: unknown; passengers: unknown; company: ServerRecord; price: number; guestCheckout?: boolean;
+    selectedCar: unknown; insurancePeriod: unknown; passengers: unknown; company: Company; price: number; guestCheckout?: boolean;
   };
   'Qovira.CarFullInsuranceFirst': { guestCheckout?: boolean };
-  'Qovira.AddEditAdScreen': { adDetail?: ServerRecord };
-  'Qovira.AdCategoryWiseScreen': { categoryDetail: ServerRecord };
-  'Qovira.AdDetailScreen': { adDetail: ServerRecord };
+  'Qovira.AddEditAdScreen': { adDetail?: Ad };
+  'Qovira.AdCategoryWiseScreen': { categoryDetail: AdCategory };
+  'Qovira.AdDetailScreen': { adDetail: Ad };
   'Qovira.MyAdsScreen': Record<string, never>;
   'Qovira.AboutUsScreen': Record<string, never>;
   'Qovira.MyInsurancesScreen': Record<string, never>;
-  'Qovira.InsuranceDetailScreen': { insuranceDetail: ServerRecord };
+  'Qovira.InsuranceDetailScreen': { insuranceDetail: InsuranceOrder };
   'Qovira.NotificationScreen': Record<string, never>;
 }
 

@@ -78,10 +78,13 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
 const plain = (text: string) => text.replace(/\u001b\[[0-9;]*m/g, '');
 const message = (err: unknown) => plain(err instanceof Error ? err.message : String(err));
 
+// E2E_WEB_ROOT lets a run use a build of its own while dist/web is being rebuilt.
+const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT ?? path.join('dist', 'web'));
+
 /** What stops every scenario from running at all (reported once per scenario). */
 function preflight(): string | null {
-  if (!existsSync(path.join(root, 'dist', 'web', 'index.html'))) {
-    return 'no web build in dist/web: run `npm run build:web` first';
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    return `no web build in ${path.relative(root, webRoot)}: run \`npm run build:web\` first`;
   }
   return null;
 }
@@ -123,7 +126,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       port: 0,
       host: '127.0.0.1',
       dbFile: path.join(tmp, 'db.sqlite'),
-      webRoot: path.join(root, 'dist', 'web'),
+      webRoot,
       shopWebRoot: path.join(root, 'dist', 'shop'),
       quiet: true,
     });

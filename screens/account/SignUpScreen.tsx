@@ -1,19 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
+import { DropDown } from '../../components/DropDown';
 import { FieldChain } from '../../components/fieldChain';
 import { HeaderRow } from '../../components/HeaderRow';
 import { LabelledInput } from '../../components/LabelledInput';
 import { MainButton } from '../../components/MainButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import type { UserTypeRow } from '../../data';
+import { textFor, userTypeData, type UserTypeRow } from '../../data';
 import { string, type StringKey } from '../../locale';
 import { restartApp } from '../../platform/restart';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
 import { Colors } from '../../theme/Colors';
 import { Config } from '../../theme/Config';
 import { Validation, type ValidationRule } from '../../validation/Validation';
-import { AccountTypePicker } from './AccountTypePicker';
 import { deviceType, type DeviceType } from './deviceType';
 import { PasswordEye } from './PasswordEye';
 import type { UserAccount } from './records';
@@ -154,14 +154,15 @@ export class SignUpScreen extends ScreenComponent<'Qovira.SignUpScreen', State> 
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('signUp')} onBack={this.back} />}
       >
         {FIELD_ORDER.map((name) => this.input(name))}
-        <AccountTypePicker
+        <DropDown
+          testID="accountType"
           label={string('accountType')}
-          chosen={this.state.userType}
+          value={this.state.userType === '' ? '' : textFor(this.state.userType, user.lang)}
+          rows={userTypeData}
+          rowKey={(row) => row.value}
+          rowText={(row) => textFor(row, user.lang)}
           onChoose={(userType) => this.setState({ userType })}
-          lang={user.lang}
-          fontFamilyNormal={user.fontFamilyNormal}
-          fontFamilyBold={user.fontFamilyBold}
-          textAlign={user.textAlign}
+          look={user}
         />
         <Pressable testID="tc" accessibilityRole="link" onPress={this.tcLink} style={styles.terms}>
           <Text style={[styles.termsText, { fontFamily: user.fontFamilyNormal }]}>{string('tc')}</Text>

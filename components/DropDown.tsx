@@ -1,39 +1,43 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textFor, userTypeData, type UserTypeRow } from '../../data';
-import { Images } from '../../images';
-import { moderateScale, scale, verticalScale } from '../../platform/scaling';
-import { Colors } from '../../theme/Colors';
+import { Images } from '../images';
+import { moderateScale, scale, verticalScale } from '../platform/scaling';
+import { Colors } from '../theme/Colors';
+import type { InputLook } from './LabelledInput';
 
-type Props = {
+type Props<Row> = {
   label: string;
-  chosen: UserTypeRow | '';
-  onChoose: (row: UserTypeRow) => void;
-  lang: string;
-  fontFamilyNormal: string;
-  fontFamilyBold: string;
-  textAlign: 'left' | 'right';
+  /** What the closed box shows. */
+  value: string;
+  rows: readonly Row[];
+  rowKey: (row: Row) => string | number;
+  rowText: (row: Row) => string;
+  onChoose: (row: Row) => void;
+  look: InputLook;
+  /** Names the box; the rows are `<testID>-<key>`, the dim layer `<testID>-cover`. */
+  testID: string;
 };
 
-/** The account type: a closed box with the chosen row, opening the list of the two rows. */
-export function AccountTypePicker({ label, chosen, onChoose, lang, fontFamilyNormal, fontFamilyBold, textAlign }: Props) {
+/** A labelled closed box that opens the list of its rows and reports the one chosen. */
+export function DropDown<Row>({ label, value, rows, rowKey, rowText, onChoose, look, testID }: Props<Row>) {
   const [open, setOpen] = useState(false);
+  const text = { fontFamily: look.fontFamilyNormal, textAlign: look.textAlign };
   return (
     <View style={styles.block}>
-      <Text style={[styles.label, { fontFamily: fontFamilyBold, textAlign }]}>{label.toUpperCase()}</Text>
-      <Pressable testID="accountType" accessibilityRole="button" onPress={() => setOpen(true)} style={styles.box}>
-        <Text numberOfLines={1} style={[styles.value, { fontFamily: fontFamilyNormal, textAlign }]}>
-          {chosen === '' ? '' : textFor(chosen, lang)}
+      <Text style={[styles.label, { fontFamily: look.fontFamilyBold, textAlign: look.textAlign }]}>{label.toUpperCase()}</Text>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.box}>
+        <Text testID={`${testID}-value`} numberOfLines={1} style={[styles.value, text]}>
+          {value}
         </Text>
         <Image source={Images.ic_dropdown} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="accountType-cover" style={styles.cover} onPress={() => setOpen(false)}>
+        <Pressable testID={`${testID}-cover`} style={styles.cover} onPress={() => setOpen(false)}>
           <View style={styles.list}>
-            {userTypeData.map((row) => (
+            {rows.map((row) => (
               <Pressable
-                key={row.value}
-                testID={`accountType-${row.value}`}
+                key={rowKey(row)}
+                testID={`${testID}-${rowKey(row)}`}
                 accessibilityRole="button"
                 onPress={() => {
                   setOpen(false);
@@ -41,7 +45,7 @@ export function AccountTypePicker({ label, chosen, onChoose, lang, fontFamilyNor
                 }}
                 style={styles.row}
               >
-                <Text style={[styles.rowText, { fontFamily: fontFamilyNormal, textAlign }]}>{textFor(row, lang)}</Text>
+                <Text style={[styles.rowText, text]}>{rowText(row)}</Text>
               </Pressable>
             ))}
           </View>

@@ -1,0 +1,271 @@
+import type { Locator, Page } from 'playwright-core';
+import { ar } from '../../locale/ar';
+import { expectTestId, expectText, pressAlertButton } from '../helpers';
+import type { Scenario } from '../types';
+
+const DEMO_EMAIL = 'demo@qovira.test';
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo@1234';
+const SESSION_KEY = 'loggedin';
+const LANGUAGE_KEY = 'currentLangCountry';
+
+type Account = {
+  _id: string;
+  accessToken: string;
+  email?: string;
+  firstName: string;
+  lastName: string;
+  iso2: string;
+  phoneNumber: string;
+  userType: number;
+  notificationAllow: boolean;
+};
+
+/** Logs the demo account in from Node, as the login screen would. */
+async function logInThroughApi(apiUrl: string, password = DEMO_PASSWORD): Promise<Account> {
+  const answer = await fetch(`${apiUrl}user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', language: 'en', role: 'user' },
+    body: JSON.stringify({ iso2: 'KW', loginField: DEMO_EMAIL, password, deviceType: 'WEB', deviceToken: '' }),
+  });
+  if (answer.status !== 200) throw new Error(`the demo login answered ${answer.status}`);
+  return ((await answer.json()) as { data: Account }).data;
+}
+
+/** The session record in the order the app writes it. */
+function sessionRecord(a: Account): Record<string, unknown> {
+  return {
+    loggedId: a._id,
+    loggedAccessToken: a.accessToken,
+    ...(a.email !== undefined ? { loggedEmail: a.email } : {}),
+    loggedFirstName: a.firstName,
+    loggedLastName: a.lastName,
+    loggedISO2: a.iso2,
+    loggedPhoneNumber: a.phoneNumber,
+    loggedUserType: a.userType,
+    loggedAllowNotification: a.notificationAllow,
+  };
+}
+
+/**
+ * Starts the app signed in with the demo account: the two records go into the page's storage before
+ * the first boot only, so a restart (a reload) sees whatever the app itself stored since.
+ */
+async function startSignedIn(page: Page, baseUrl: string, apiUrl: string): Promise<void> {
+  const account = await logInThroughApi(apiUrl);
+  const records = {
+    [SESSION_KEY]: JSON.stringify(sessionRecord(account)),
+    [LANGUAGE_KEY]: JSON.stringify({ lang: 'en', countryData: { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 1 } }),
+  };
+  await page.addInitScript((items: Record<string, string>) => {
+    if (window.sessionStorage.getItem('account-e2e-seeded')) return;
+    window.sessionStorage.setItem('account-e2e-seeded', '1');
+    for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
+  }, records);
+  await page.goto(baseUrl);
+  await expectTestId(page, 'tab-2', 20_000);
+}
+
+/** An element with `id` inside the shown screen `screen` (screens below it on the stack stay in the page). */
+const inScreen = (page: Page, screen: string, id: string): Locator =>
+  page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).locator('visible=true').first();
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+async function openSettings(page: Page): Promise<void> {
+  await page.locator('[data-testid="tab-2"]').click();
+  await expectTestId(page, 'SettingsScreen');
+  // Signed in once Home has read the stored session.
+  await inScreen(page, 'SettingsScreen', 'logout').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function openFromSettings(page: Page, row: string, screen: string): Promise<void> {
+  await inScreen(page, 'SettingsScreen', row).click();
+  await expectTestId(page, screen);
+}
+
+async function fillIn(page: Page, screen: string, fields: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(fields)) await inScreen(page, screen, `input-${name}`).fill(value);
+}
+
+function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: got ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+/** The address card that shows `name` as its title. */
+const card = (page: Page, name: string) =>
+  page.locator('[data-testid="MyAddressesScreen"] [data-testid^="address-"]').filter({ hasText: name }).locator('visible=true').first();
+
+async function switchChecked(page: Page): Promise<boolean> {
+  return inScreen(page, 'SettingsScreen', 'allowNotifictions').locator('input[type="checkbox"]').isChecked();
+}
+
+/** The busy overlay goes once the work is done; one left up would freeze the app. */
+async function expectOverlayGone(page: Page): Promise<void> {
+  try {
+    await page.locator('[data-testid="busy-overlay"]').locator('visible=true').first().waitFor({ state: 'hidden', timeout: 5_000 });
+  } catch {
+    throw new Error('the busy overlay stayed up');
+  }
+}
+
+async function logOut(page: Page): Promise<void> {
+  await inScreen(page, 'SettingsScreen', 'logout').click();
+  await expectText(page, 'Are you sure you want to logout?');
+  await pressAlertButton(page, 'Yes');
+  await expectTestId(page, 'LoginScreen', 20_000);
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'account: an added address shows in the list, and so does its edit',
+    timeoutMs: 90_000,
+    async run({ page, baseUrl, apiUrl, screenshot }) {
+      await startSignedIn(page, baseUrl, apiUrl);
+      await openSettings(page);
+      await openFromSettings(page, 'myAddresses', 'MyAddressesScreen');
+      await inScreen(page, 'MyAddressesScreen', 'addNew').click();
+      await expectTestId(page, 'AddEditAddressScreen');
+      await fillIn(page, 'AddEditAddressScreen', { addressName: 'Beach House', area: 'Fintas', block: '4', street: 'Coast Road', home: '21' });
+      await inScreen(page, 'AddEditAddressScreen', 'country').click();
+      await page.locator('[data-testid="country-KW"]').locator('visible=true').first().click();
+      await inScreen(page, 'AddEditAddressScreen', 'addEditAddress').click();
+      await expectText(page, 'Address added successfully!');
+      await pressAlertButton(page, 'Okay');
+      // Home reloads the list after the save; the open list follows it.
+      await card(page, 'Beach House').waitFor({ state: 'visible', timeout: 10_000 });
+      await expectText(page, '21, 4');
+      await screenshot('added');
+
+      await card(page, 'Beach House').locator('[data-testid^="editAddress-"]').click();
+      await expectTestId(page, 'AddEditAddressScreen');
+      expectEqual(await inScreen(page, 'AddEditAddressScreen', 'input-street').inputValue(), 'Coast Road', 'street in the edit form');
+      await fillIn(page, 'AddEditAddressScreen', { street: 'Gulf Road', avenue: '9' });
+      await inScreen(page, 'AddEditAddressScreen', 'addEditAddress').click();
+      await expectText(page, 'Address updated successfully!');
+      await pressAlertButton(page, 'Okay');
+      await expectText(page, '21, 9, 4');
+      await expectText(page, 'Gulf Road, Fintas, Kuwait');
+      await expectOverlayGone(page);
+      await screenshot('edited');
+    },
+  },
+  {
+    name: 'account: changing the language to Arabic restarts the app right to left',
+    timeoutMs: 90_000,
+    async run({ page, baseUrl, apiUrl, screenshot }) {
+      await startSignedIn(page, baseUrl, apiUrl);
+      await openSettings(page);
+      await openFromSettings(page, 'language', 'LanguageScreen');
+      await inScreen(page, 'LanguageScreen', 'lang-ar').click();
+      await inScreen(page, 'LanguageScreen', 'saveChanges').click();
+      // The restart is a reload: wait for the three tabs of the new start, in Arabic.
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });
+      const settingsTab = await expectTestId(page, 'tab-2', 20_000);
+      expectEqual((await settingsTab.innerText()).trim(), ar.settings, 'Settings tab label');
+      const record = JSON.parse((await stored(page, LANGUAGE_KEY)) ?? 'null') as { lang: string; countryData: { iso2: string } };
+      expectEqual([record.lang, record.countryData.iso2], ['ar', 'KW'], 'stored language record');
+      if ((await stored(page, SESSION_KEY)) === null) throw new Error('the session was lost on the way');
+      await settingsTab.click();
+      await inScreen(page, 'SettingsScreen', 'logout').waitFor({ state: 'visible', timeout: 20_000 });
+      await expectText(page, ar.logout);
+      await expectOverlayGone(page);
+      await screenshot('settings-rtl');
+    },
+  },
+  {
+    name: 'account: notifications switched off are still off after a reload',
+    timeoutMs: 90_000,
+    async run({ page, baseUrl, apiUrl, reload, screenshot }) {
+      await startSignedIn(page, baseUrl, apiUrl);
+      await openSettings(page);
+      expectEqual(await switchChecked(page), true, 'switch at start');
+      await inScreen(page, 'SettingsScreen', 'allowNotifictions').click();
+      await page.waitForFunction(
+        (key) => (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { loggedAllowNotification?: boolean }).loggedAllowNotification === false,
+        SESSION_KEY,
+        { timeout: 10_000 },
+      );
+      expectEqual(await switchChecked(page), false, 'switch after the change');
+      await reload();
+      await expectTestId(page, 'tab-2', 20_000);
+      await openSettings(page);
+      expectEqual(await switchChecked(page), false, 'switch after the reload');
+      await expectOverlayGone(page);
+      await screenshot('switch-off');
+    },
+  },
+  {
+    name: 'account: a changed password logs in after a logout',
+    timeoutMs: 90_000,
+    async run({ page, baseUrl, apiUrl, screenshot }) {
+      const newPassword = 'Fresh@5678';
+      await startSignedIn(page, baseUrl, apiUrl);
+      await openSettings(page);
+      await openFromSettings(page, 'myPersonalInfo', 'MyPersonalInfoScreen');
+      await inScreen(page, 'MyPersonalInfoScreen', 'changePassword').click();
+      await expectTestId(page, 'ChangePasswordScreen');
+      await fillIn(page, 'ChangePasswordScreen', { currentPassword: DEMO_PASSWORD, newPassword, confirmPassword: newPassword });
+      await inScreen(page, 'ChangePasswordScreen', 'update').click();
+      await expectText(page, 'Password updated successfully!');
+      await pressAlertButton(page, 'Okay');
+      await expectTestId(page, 'MyPersonalInfoScreen');
+      await inScreen(page, 'MyPersonalInfoScreen', 'header-back').click();
+      await openSettings(page);
+      await logOut(page);
+
+      await fillIn(page, 'LoginScreen', { loginField: DEMO_EMAIL, password: newPassword });
+      await inScreen(page, 'LoginScreen', 'login').click();
+      await expectTestId(page, 'tab-2', 20_000);
+      await openSettings(page);
+      await screenshot('signed-in-again');
+    },
+  },
+  {
+    name: 'account: the contact form is sent with the session name and e-mail',
+    timeoutMs: 90_000,
+    async run({ page, baseUrl, apiUrl, screenshot }) {
+      await startSignedIn(page, baseUrl, apiUrl);
+      await openSettings(page);
+      await openFromSettings(page, 'contactUs', 'ContactUsScreen');
+      expectEqual(await inScreen(page, 'ContactUsScreen', 'input-email').inputValue(), DEMO_EMAIL, 'e-mail from the session');
+      if (await inScreen(page, 'ContactUsScreen', 'input-name').isEditable()) throw new Error('the name should be locked');
+      await inScreen(page, 'ContactUsScreen', 'input-message').fill('Can I insure two cars under one policy?');
+      await inScreen(page, 'ContactUsScreen', 'send').click();
+      await expectText(page, 'Message successfully sent!');
+      await screenshot('sent');
+      await pressAlertButton(page, 'Okay');
+      await expectTestId(page, 'SettingsScreen');
+      await expectOverlayGone(page);
+    },
+  },
+  {
+    name: 'account: logout lands on the login screen with the session gone and the language kept',
+    timeoutMs: 90_000,
+    async run({ page, baseUrl, apiUrl, screenshot }) {
+      await startSignedIn(page, baseUrl, apiUrl);
+      await openSettings(page);
+      const language = await stored(page, LANGUAGE_KEY);
+      await logOut(page);
+      expectEqual(await stored(page, SESSION_KEY), null, 'stored session');
+      expectEqual(await stored(page, LANGUAGE_KEY), language, 'stored language');
+      await screenshot('login');
+    },
+  },
+  {
+    name: 'account: the notifications list shows the seeded ages from seconds to days',
+    timeoutMs: 90_000,
+    async run({ page, baseUrl, apiUrl, screenshot }) {
+      await startSignedIn(page, baseUrl, apiUrl);
+      await page.locator('[data-testid="tab-0"]').click();
+      await page.locator('[data-testid="notification"]').locator('visible=true').first().click();
+      await expectTestId(page, 'NotificationScreen');
+      await expectTestId(page, 'notification-4');
+      const ages = await page.locator('[data-testid="NotificationScreen"] [data-testid^="notificationAge-"]').allInnerTexts();
+      const units = ages.map((age) => age.replace(/^\d+ /, ''));
+      expectEqual(units, ['seconds ago', 'minutes ago', 'hours ago', 'day ago', 'days ago'], 'age units');
+      await screenshot('notifications');
+    },
+  },
+];

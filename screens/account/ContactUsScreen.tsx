@@ -1,0 +1,110 @@
+import { callApi, passSubmitGate } from '../../api/request';
+import { ScreenComponent } from '../../app/ScreenComponent';
+import { FieldChain } from '../../components/fieldChain';
+import { HeaderRow } from '../../components/HeaderRow';
+import { LabelledInput } from '../../components/LabelledInput';
+import { MainButton } from '../../components/MainButton';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { string } from '../../locale';
+import { Validation, type ValidationRule } from '../../validation/Validation';
+import { CONTACT_US_PATH, contactRequest } from './accountRequests';
+
+type State = {
+  name: string;
+  email: string;
+  message: string;
+  nameEdit: boolean;
+  emailEdit: boolean;
+  focusedField: string;
+};
+
+/** A written message to the operator; a signed-in sender's name and e-mail come from the session. */
+export class ContactUsScreen extends ScreenComponent<'Qovira.ContactUsScreen', State> {
+  private readonly fields = new FieldChain(['name', 'email', 'message']);
+
+  constructor(props: ContactUsScreen['props']) {
+    super(props);
+    this.state = { name: '', email: '', message: '', nameEdit: true, emailEdit: true, focusedField: '' };
+  }
+
+  componentDidMount(): void {
+    const { user } = this.props;
+    if (!user.isLoggedIn) return;
+    this.setState({ name: `${user.loggedFirstName} ${user.loggedLastName}`, nameEdit: false });
+    if (user.loggedEmail) this.setState({ email: user.loggedEmail, emailEdit: false });
+  }
+
+  ValidationRules(): ValidationRule[] {
+    const lang = this.props.user.lang;
+    return [
+      { field: this.state.name, name: string('name'), rules: 'required', lang },
+      { field: this.state.email, name: string('emailAddress'), rules: 'required|email|no_space', lang },
+      { field: this.state.message, name: string('message'), rules: 'required', lang },
+    ];
+  }
+
+  sendMessage = (): void => {
+    const { user, actions } = this.props;
+    if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
+      return;
+    }
+    const { name, email, message } = this.state;
+    void callApi(actions, {
+      method: 'POST',
+      path: CONTACT_US_PATH,
+      body: contactRequest(name, email, message, user.isLoggedIn ? user.loggedId : undefined),
+      onSuccess: () => {
+        actions.setVisible(false);
+        actions.showOptionsAlert(string('contactSuccess'));
+        this.back();
+      },
+    });
+  };
+
+  render() {
+    const { user } = this.props;
+    const look = { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
+    const field = (name: 'name' | 'email' | 'message') => ({
+      name,
+      ref: this.fields.ref(name),
+      look,
+      focusedField: this.state.focusedField,
+      onFocusChange: (focusedField: string) => this.setState({ focusedField }),
+      isLast: this.fields.isLast(name),
+      returnLabel: string(this.fields.isLast(name) ? 'keyLabelDone' : 'keyLabelNext'),
+      onNext: () => this.fields.focusNext(name),
+    });
+    return (
+      <ScreenFrame
+        busy={user.visible}
+        scroll
+        testID="ContactUsScreen"
+        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('contactUs')} onBack={this.back} />}
+      >
+        <LabelledInput
+          {...field('name')}
+          label={string('name')}
+          editable={this.state.nameEdit}
+          value={this.state.name}
+          onChangeText={(name) => this.setState({ name })}
+        />
+        <LabelledInput
+          {...field('email')}
+          label={string('emailAddress')}
+          keyboardType="email-address"
+          editable={this.state.emailEdit}
+          value={this.state.email}
+          onChangeText={(email) => this.setState({ email })}
+        />
+        <LabelledInput
+          {...field('message')}
+          label={string('message')}
+          multiline
+          value={this.state.message}
+          onChangeText={(message) => this.setState({ message })}
+        />
+        <MainButton testID="send" title={string('send')} fontFamilyBold={user.fontFamilyBold} onPress={this.sendMessage} />
+      </ScreenFrame>
+    );
+  }
+}

@@ -1,0 +1,126 @@
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { getApiHeaders, removeApiHeader, setApiHeader } from '../../api/client';
+import { callApi } from '../../api/request';
+import { ScreenComponent } from '../../app/ScreenComponent';
+import { HeaderRow } from '../../components/HeaderRow';
+import { MainButton } from '../../components/MainButton';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Images } from '../../images';
+import { getLocale, setLocale, string } from '../../locale';
+import { restartApp } from '../../platform/restart';
+import { moderateScale, scale, verticalScale } from '../../platform/scaling';
+import type { AppLanguage } from '../../state/userReducer';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { CHANGE_LANGUAGE_PATH } from './accountRequests';
+import { readLangCountryRecord, writeLangCountryRecord } from './records';
+
+type State = { selectedLang: AppLanguage };
+
+/** Switches between English and Arabic: the choice is stored and takes effect through a restart. */
+export class LanguageScreen extends ScreenComponent<'Qovira.LanguageScreen', State> {
+  constructor(props: LanguageScreen['props']) {
+    super(props);
+    this.state = { selectedLang: 'en' };
+  }
+
+  componentDidMount(): void {
+    this.setState({ selectedLang: this.props.user.lang });
+  }
+
+  saveChanges = async (): Promise<void> => {
+    const choice = this.state.selectedLang;
+    const { user, actions } = this.props;
+    const signedIn = user.isLoggedIn;
+    const before = { locale: getLocale(), lang: user.lang, header: getApiHeaders().language };
+    actions.setVisible(true);
+    setLocale(choice);
+    actions.setLanguage(choice);
+
+    const undo = (): void => {
+      // Nothing was stored, so the app must go on in the language it started with, overlay gone.
+      setLocale(before.locale);
+      actions.setLanguage(before.lang);
+      if (before.header === undefined) removeApiHeader('language');
+      else setApiHeader('language', before.header);
+      actions.showOptionsAlert(string('genericErrorAlert'));
+    };
+    const record = await readLangCountryRecord();
+    if (!record) {
+      undo();
+      return;
+    }
+    setApiHeader('language', choice);
+    try {
+      await writeLangCountryRecord({ countryData: record.countryData, lang: choice });
+    } catch {
+      undo();
+      return;
+    }
+
+    const restart = (): void => {
+      actions.setVisible(false);
+      restartApp();
+    };
+    if (!signedIn) {
+      restart();
+      return;
+    }
+    // The choice is stored already: a failed request, 401 included, restarts all the same.
+    await callApi(actions, { method: 'PUT', path: CHANGE_LANGUAGE_PATH, onSuccess: restart, onFailure: restart });
+  };
+
+  private tile(lang: AppLanguage, text: string, fontFamily: string, picture: ImageSourcePropType) {
+    const chosen = this.state.selectedLang === lang;
+    return (
+      <Pressable
+        testID={`lang-${lang}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        onPress={() => this.setState({ selectedLang: lang })}
+        style={[styles.tile, { borderColor: chosen ? Colors.selected : Colors.borderColor }]}
+      >
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Text style={[styles.name, { fontFamily }]}>{text}</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { user } = this.props;
+    return (
+      <ScreenFrame
+        busy={user.visible}
+        scroll
+        testID="LanguageScreen"
+        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('language')} onBack={this.back} />}
+      >
+        {this.tile('en', 'ENGLISH', Fonts.fontFamilyEnBold, Images.ic_eng)}
+        {this.tile('ar', 'العربية', Fonts.fontFamilyArBold, Images.ic_arabic)}
+        {this.state.selectedLang !== user.lang ? (
+          <MainButton
+            testID="saveChanges"
+            title={string('saveChanges')}
+            fontFamilyBold={user.fontFamilyBold}
+            onPress={() => void this.saveChanges()}
+          />
+        ) : null}
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(20),
+    marginTop: verticalScale(18),
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(14),
+    borderWidth: 2,
+    borderRadius: 10,
+  },
+  picture: { width: scale(40), height: scale(40), borderRadius: scale(20) },
+  name: { flex: 1, textAlign: 'center', color: Colors.textDark, fontSize: moderateScale(16) },
+});

@@ -1,0 +1,163 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { callApi, passSubmitGate } from '../../api/request';
+import { ScreenComponent } from '../../app/ScreenComponent';
+import { FieldChain } from '../../components/fieldChain';
+import { HeaderRow } from '../../components/HeaderRow';
+import { LabelledInput } from '../../components/LabelledInput';
+import { MainButton } from '../../components/MainButton';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Images } from '../../images';
+import { string, type StringKey } from '../../locale';
+import { moderateScale, scale, verticalScale } from '../../platform/scaling';
+import { Colors } from '../../theme/Colors';
+import { Validation, type ValidationRule } from '../../validation/Validation';
+import { EDIT_PROFILE_PATH, profileEditRequest } from './accountRequests';
+import { applySession } from './applySession';
+import { PersonalInfoValue } from './PersonalInfoValue';
+import { sessionRecordFromAccount, writeSessionRecord, type UserAccount } from './records';
+
+type Field = 'firstName' | 'lastName' | 'mobile' | 'email';
+
+type State = {
+  firstName: string;
+  lastName: string;
+  mobile: string;
+  email: string;
+  editOrNot: boolean;
+  focusedField: string;
+};
+
+const LABELS: Record<Field, StringKey> = { firstName: 'firstName', lastName: 'lastName', mobile: 'mobile', email: 'emailAddress' };
+const KEYBOARDS = { firstName: 'default', lastName: 'default', mobile: 'numeric', email: 'email-address' } as const;
+
+/** The signed-in user's name, mobile and e-mail: shown, then edited on the server and stored. */
+export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfoScreen', State> {
+  private readonly fields = new FieldChain(['firstName', 'lastName', 'mobile', 'email']);
+
+  constructor(props: MyPersonalInfoScreen['props']) {
+    super(props);
+    this.state = { firstName: '', lastName: '', mobile: '', email: '', editOrNot: false, focusedField: '' };
+  }
+
+  componentDidMount(): void {
+    const { user } = this.props;
+    this.setState({
+      firstName: user.loggedFirstName,
+      lastName: user.loggedLastName,
+      mobile: user.loggedPhoneNumber,
+      email: user.loggedEmail ?? '',
+    });
+  }
+
+  ValidationRules(): ValidationRule[] {
+    const lang = this.props.user.lang;
+    const rules: ValidationRule[] = [
+      { field: this.state.firstName, name: string('firstName'), rules: 'required', lang },
+      { field: this.state.lastName, name: string('lastName'), rules: 'required', lang },
+      { field: this.state.mobile, name: string('mobile'), rules: 'required|numeric', lang },
+    ];
+    if (this.state.email !== '') rules.push({ field: this.state.email, name: string('emailAddress'), rules: 'email|no_space', lang });
+    return rules;
+  }
+
+  updateProfile = (): void => {
+    const { user, actions } = this.props;
+    if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
+      return;
+    }
+    const { firstName, lastName, mobile, email } = this.state;
+    void callApi<UserAccount>(actions, {
+      method: 'POST',
+      path: EDIT_PROFILE_PATH,
+      body: profileEditRequest(firstName, lastName, mobile, email),
+      onSuccess: (account) => this.asyncSave(account),
+    });
+  };
+
+  asyncSave = async (account: UserAccount): Promise<void> => {
+    const { actions } = this.props;
+    // The session keeps the token it was signed in with, whatever the answer carries.
+    const record = sessionRecordFromAccount(account, this.props.user.loggedAccessToken);
+    try {
+      await writeSessionRecord(record);
+    } catch {
+      actions.showOptionsAlert(string('genericErrorAlert'));
+      return;
+    }
+    applySession(actions, record);
+    actions.showOptionsAlert(string('editProfileSuccess'));
+    this.back();
+  };
+
+  changePassword = (): void => this.open('Qovira.ChangePasswordScreen');
+
+  private field(name: Field) {
+    const look = this.look();
+    const label = string(LABELS[name]);
+    if (!this.state.editOrNot) return <PersonalInfoValue key={name} testID={`value-${name}`} label={label} value={this.state[name]} look={look} />;
+    const isLast = this.fields.isLast(name);
+    return (
+      <LabelledInput
+        key={name}
+        ref={this.fields.ref(name)}
+        name={name}
+        label={label}
+        look={look}
+        keyboardType={KEYBOARDS[name]}
+        focusedField={this.state.focusedField}
+        onFocusChange={(focusedField) => this.setState({ focusedField })}
+        returnLabel={string(isLast ? 'keyLabelDone' : 'keyLabelNext')}
+        isLast={isLast}
+        onNext={() => this.fields.focusNext(name)}
+        value={this.state[name]}
+        onChangeText={(value) => this.setState({ [name]: value } as Pick<State, Field>)}
+      />
+    );
+  }
+
+  private look() {
+    const { user } = this.props;
+    return { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
+  }
+
+  render() {
+    const { user } = this.props;
+    const editing = this.state.editOrNot;
+    const editIcon = editing ? null : (
+      <Pressable testID="edit" accessibilityRole="button" hitSlop={12} onPress={() => this.setState({ editOrNot: true })}>
+        <Image source={Images.ic_edit} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+    );
+    return (
+      <ScreenFrame
+        busy={user.visible}
+        scroll
+        testID="MyPersonalInfoScreen"
+        header={
+          <HeaderRow
+            lang={user.lang}
+            fontFamilyBold={user.fontFamilyBold}
+            title={string('myPersonalInfo')}
+            onBack={this.back}
+            right={editIcon}
+          />
+        }
+      >
+        {(['firstName', 'lastName', 'mobile', 'email'] as const).map((name) => this.field(name))}
+        {editing ? (
+          <MainButton testID="update" title={string('update')} fontFamilyBold={user.fontFamilyBold} onPress={this.updateProfile} />
+        ) : (
+          <Pressable testID="changePassword" accessibilityRole="link" onPress={this.changePassword} style={styles.link}>
+            <Text style={[styles.linkText, { fontFamily: user.fontFamilyBold }]}>{string('changePassword').toUpperCase()}</Text>
+          </Pressable>
+        )}
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  icon: { width: scale(22), height: verticalScale(22) },
+  link: { alignSelf: 'center', marginTop: verticalScale(28), padding: scale(8) },
+  linkText: { color: Colors.newSelected, fontSize: moderateScale(14) },
+});

@@ -1,0 +1,31 @@
+// Test support for the settings and account screens: a signed-in slice and the client headers a start leaves.
+import { removeApiHeader, setApiHeader } from '../../api/client';
+import type { UserState } from '../../state/userReducer';
+
+export const SIGNED_IN_TOKEN = 'token-signed-in';
+
+/** Online, signed in as a Personal account that allows notifications. */
+export const signedInUser: Partial<UserState> = {
+  netStatus: true,
+  isLoggedIn: true,
+  loggedId: 'u-1',
+  loggedAccessToken: SIGNED_IN_TOKEN,
+  loggedEmail: 'demo@qovira.test',
+  loggedFirstName: 'Dana',
+  loggedLastName: 'Qattan',
+  loggedISO2: 'KW',
+  loggedPhoneNumber: '50000000',
+  loggedUserType: 1,
+  loggedAllowNotification: true,
+};
+
+/** Online guest. */
+export const guestUser: Partial<UserState> = { netStatus: true };
+
+/** The headers a start sets: language, role and, when signed in, the bearer token. */
+export function startHeaders(signedIn: boolean, lang = 'en'): void {
+  setApiHeader('language', lang);
+  setApiHeader('role', 'user');
+  if (signedIn) setApiHeader('authorization', `bearer ${SIGNED_IN_TOKEN}`);
+  else removeApiHeader('authorization');
+}
