@@ -24,3 +24,7 @@ jest.mock('../platform/linking', () => require('../platform/__mocks__/linking'))
 jest.mock('../platform/keyboard', () => require('../platform/__mocks__/keyboard'));
 jest.mock('../platform/platformOS', () => require('../platform/__mocks__/platformOS'));
 jest.mock('../platform/webview', () => require('../platform/__mocks__/webview'));
+
+// Debug writes go to console.log in development builds; keep them out of the test report.
+// A test that reads them spies on console.log itself.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

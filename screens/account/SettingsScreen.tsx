@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 import { removeApiHeader } from '../../api/client';
 import { callApi, callQuietly } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
@@ -132,12 +132,17 @@ export class SettingsScreen extends ScreenComponent<'Qovira.SettingsScreen'> {
             fontFamily={user.fontFamilyNormal}
             textAlign={user.textAlign}
             end={
-              <Switch
-                testID="allowNotifictions"
-                value={user.loggedAllowNotification}
-                onValueChange={this.allowNotificationToggle}
-                trackColor={{ false: Colors.borderColor, true: Colors.selected }}
-              />
+              // One direction in both languages: under a right-to-left page the web switch would
+              // draw its thumb outside the track.
+              <View style={styles.ltr}>
+                <Switch
+                  testID="allowNotifictions"
+                  value={user.loggedAllowNotification}
+                  onValueChange={this.allowNotificationToggle}
+                  trackColor={{ false: Colors.lightPrimary, true: Colors.newSelected }}
+                  {...whiteThumb}
+                />
+              </View>
             }
           />
         ) : null}
@@ -152,7 +157,11 @@ export class SettingsScreen extends ScreenComponent<'Qovira.SettingsScreen'> {
   }
 }
 
+// react-native-web takes the thumb colour of the on position from `activeThumbColor`.
+const whiteThumb = { thumbColor: Colors.white, activeThumbColor: Colors.white } as SwitchProps;
+
 const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
   foot: { alignItems: 'center', marginTop: verticalScale(24) },
   version: { color: Colors.tabLabelUnSelected, fontSize: moderateScale(13), textAlign: 'center' },
 });

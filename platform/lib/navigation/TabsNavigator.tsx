@@ -39,7 +39,6 @@ function tabOptions(tab: TabSpec, index: number, barStyle: ViewStyle): BottomTab
     ),
     tabBarActiveTintColor: tab.selectedTextColor,
     tabBarInactiveTintColor: tab.textColor,
-    // The shipped faces draw taller than the system font: give the label room to stay whole.
     tabBarLabelStyle: { fontFamily: tab.fontFamily, fontSize: tab.fontSize, lineHeight: Math.round(tab.fontSize * 1.5) },
     tabBarStyle: barStyle,
   };
@@ -49,9 +48,9 @@ export function TabsNavigator({ root, defaults }: { root: TabsRoot; defaults: De
   const insets = useSafeAreaInsets();
   const barStyle: ViewStyle = {
     backgroundColor: defaults.bottomTabs?.backgroundColor ?? 'white',
-    height: 58 + insets.bottom,
-    paddingTop: 4,
-    paddingBottom: 6 + insets.bottom,
+    // Room for the icon and a label in the shipped faces, which draw taller than the system font.
+    height: 64 + insets.bottom,
+    paddingBottom: insets.bottom,
   };
   const barVisible = defaults.bottomTabs?.visible !== false;
   return (
