@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { startServer } from '../dev-server/server';
 import { launchProfile } from '../e2e/chromium';
-import { startSignedIn } from '../e2e/scenarios/home';
+import { startSignedIn } from '../e2e/session';
 import type { BenchTarget, Measure, Measurement } from './measures';
 
 const LOADS = 5;

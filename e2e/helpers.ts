@@ -85,3 +85,20 @@ export async function waitForFirstScreen(page: Page, timeoutMs = 20_000): Promis
     throw new Error(`the app drew nothing with a testID inside #root within ${timeoutMs / 1000} s`);
   }
 }
+
+/** Fails the scenario unless the two values have the same JSON text. */
+export function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: got ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+/** An element with `id` inside the shown screen `screen` (screens below it on the stack stay in the page). */
+export function inScreen(page: Page, screen: string, id: string): Locator {
+  return page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).locator('visible=true').first();
+}
+
+/** A text the app keeps in the page's storage, or null. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}

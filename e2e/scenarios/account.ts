@@ -1,75 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { ar } from '../../locale/ar';
-import { expectTestId, expectText, pressAlertButton } from '../helpers';
+import { expectEqual, expectTestId, expectText, inScreen, pressAlertButton, stored } from '../helpers';
+import { DEMO_EMAIL, DEMO_PASSWORD, LANGUAGE_KEY, SESSION_KEY, startSignedIn } from '../session';
 import type { Scenario } from '../types';
-
-const DEMO_EMAIL = 'demo@qovira.test';
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo@1234';
-const SESSION_KEY = 'loggedin';
-const LANGUAGE_KEY = 'currentLangCountry';
-
-type Account = {
-  _id: string;
-  accessToken: string;
-  email?: string;
-  firstName: string;
-  lastName: string;
-  iso2: string;
-  phoneNumber: string;
-  userType: number;
-  notificationAllow: boolean;
-};
-
-/** Logs the demo account in from Node, as the login screen would. */
-async function logInThroughApi(apiUrl: string, password = DEMO_PASSWORD): Promise<Account> {
-  const answer = await fetch(`${apiUrl}user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', language: 'en', role: 'user' },
-    body: JSON.stringify({ iso2: 'KW', loginField: DEMO_EMAIL, password, deviceType: 'WEB', deviceToken: '' }),
-  });
-  if (answer.status !== 200) throw new Error(`the demo login answered ${answer.status}`);
-  return ((await answer.json()) as { data: Account }).data;
-}
-
-/** The session record in the order the app writes it. */
-function sessionRecord(a: Account): Record<string, unknown> {
-  return {
-    loggedId: a._id,
-    loggedAccessToken: a.accessToken,
-    ...(a.email !== undefined ? { loggedEmail: a.email } : {}),
-    loggedFirstName: a.firstName,
-    loggedLastName: a.lastName,
-    loggedISO2: a.iso2,
-    loggedPhoneNumber: a.phoneNumber,
-    loggedUserType: a.userType,
-    loggedAllowNotification: a.notificationAllow,
-  };
-}
-
-/**
- * Starts the app signed in with the demo account: the two records go into the page's storage before
- * the first boot only, so a restart (a reload) sees whatever the app itself stored since.
- */
-async function startSignedIn(page: Page, baseUrl: string, apiUrl: string): Promise<void> {
-  const account = await logInThroughApi(apiUrl);
-  const records = {
-    [SESSION_KEY]: JSON.stringify(sessionRecord(account)),
-    [LANGUAGE_KEY]: JSON.stringify({ lang: 'en', countryData: { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 1 } }),
-  };
-  await page.addInitScript((items: Record<string, string>) => {
-    if (window.sessionStorage.getItem('account-e2e-seeded')) return;
-    window.sessionStorage.setItem('account-e2e-seeded', '1');
-    for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
-  }, records);
-  await page.goto(baseUrl);
-  await expectTestId(page, 'tab-2', 20_000);
-}
-
-/** An element with `id` inside the shown screen `screen` (screens below it on the stack stay in the page). */
-const inScreen = (page: Page, screen: string, id: string): Locator =>
-  page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).locator('visible=true').first();
-
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 async function openSettings(page: Page): Promise<void> {
   await page.locator('[data-testid="tab-2"]').click();
@@ -85,12 +18,6 @@ async function openFromSettings(page: Page, row: string, screen: string): Promis
 
 async function fillIn(page: Page, screen: string, fields: Record<string, string>): Promise<void> {
   for (const [name, value] of Object.entries(fields)) await inScreen(page, screen, `input-${name}`).fill(value);
-}
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: got ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
 }
 
 /** The address card that shows `name` as its title. */

@@ -5,11 +5,10 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { SEED } from '../../dev-server/db/seedContent';
 import { startServer } from '../../dev-server/server';
-import { byTestId, expectTestId, expectText, tapTestId } from '../helpers';
+import { byTestId, expectEqual, expectTestId, expectText, tapTestId } from '../helpers';
+import { startSignedIn } from '../session';
 import type { Scenario } from '../types';
 
-const DEMO_EMAIL = 'demo@qovira.test';
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo@1234';
 
 type Bilingual = { en: string; ar: string };
 type BannerRecord = { image: string; title: Bilingual; link: string };
@@ -27,52 +26,6 @@ async function api<T>(apiUrl: string, pathAndQuery: string, init?: RequestInit):
 
 const listOf = async <T>(apiUrl: string, type: 1 | 3) =>
   (await api<{ listing: T[] }>(apiUrl, `common/getAppData?type=${type}`)).listing;
-
-/**
- * Starts the page signed in as the demo account: logs in through the API and puts the session and
- * language records where the app's start-up reads them, before its scripts run.
- */
-export async function startSignedIn(page: Page, baseUrl: string, apiUrl: string): Promise<void> {
-  const account = await api<{
-    _id: string;
-    accessToken: string;
-    email?: string;
-    firstName: string;
-    lastName: string;
-    iso2: string;
-    phoneNumber: string;
-    userType: number;
-    notificationAllow: boolean;
-  }>(apiUrl, 'user/login', {
-    method: 'POST',
-    body: JSON.stringify({ iso2: 'KW', loginField: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  // The nine members in the order the records module writes them.
-  const session = {
-    loggedId: account._id,
-    loggedAccessToken: account.accessToken,
-    ...(account.email === undefined ? {} : { loggedEmail: account.email }),
-    loggedFirstName: account.firstName,
-    loggedLastName: account.lastName,
-    loggedISO2: account.iso2,
-    loggedPhoneNumber: account.phoneNumber,
-    loggedUserType: account.userType,
-    loggedAllowNotification: account.notificationAllow,
-  };
-  const language = { lang: 'en', countryData: { en: 'Kuwait', ar: 'الكويت', iso2: 'KW' } };
-  await page.addInitScript(
-    ([s, l]) => {
-      // Only the app's own pages: a blank page has no storage of its own.
-      if (!window.location.protocol.startsWith('http')) return;
-      if (window.localStorage.getItem('loggedin') === null) window.localStorage.setItem('loggedin', s);
-      if (window.localStorage.getItem('currentLangCountry') === null) window.localStorage.setItem('currentLangCountry', l);
-    },
-    [JSON.stringify(session), JSON.stringify(language)] as const,
-  );
-  await page.goto(baseUrl);
-  for (const index of [0, 1, 2]) await expectTestId(page, `tab-${index}`, 20_000);
-  await expectTestId(page, 'home-screen', 20_000);
-}
 
 type Picture = { src: string; naturalWidth: number; naturalHeight: number; boxHeight: number };
 
@@ -102,12 +55,6 @@ function askedOf(src: string, apiUrl: string): { name: string; height: number; w
   if (!src.startsWith(prefix)) throw new Error(`picture ${src} does not come from the resizer ${prefix}`);
   const [name, height, width] = src.slice(prefix.length).split('/');
   return { name, height: Number(height), width: Number(width) };
-}
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: got ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
 }
 
 function expectClose(actual: number, expected: number, what: string): void {

@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 import { message } from '../../dev-server/lib/messages';
 import { ar } from '../../locale/ar';
-import { byTestId, expectTestId, expectText, fillTestId, pressAlertButton, tapTestId } from '../helpers';
+import { byTestId, expectEqual, expectTestId, expectText, fillTestId, inScreen, pressAlertButton, stored, tapTestId } from '../helpers';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../session';
 import type { Scenario } from '../types';
 
-const DEMO_EMAIL = 'demo@qovira.test';
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo@1234';
 
 /** An element with `id` inside the shown screen `screen` (screens below it on the stack stay in the page). */
-const inScreen = (page: Page, screen: string, id: string) =>
-  page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).locator('visible=true').first();
-
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
 async function openFresh(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
   await expectTestId(page, 'WelcomeScreen', 20_000);
@@ -47,12 +41,6 @@ async function fillSignUp(
   await tapTestId(page, `accountType-${accountType}`);
   await screenshot('sign-up-form');
   await inScreen(page, 'SignUpScreen', 'signUp').click();
-}
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: got ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
-  }
 }
 
 export const scenarios: Scenario[] = [

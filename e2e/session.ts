@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { expectTestId } from './helpers';
+
+export const DEMO_EMAIL = 'demo@qovira.test';
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo@1234';
+export const SESSION_KEY = 'loggedin';
+export const LANGUAGE_KEY = 'currentLangCountry';
+
+export type Account = {
+  _id: string;
+  accessToken: string;
+  email?: string;
+  firstName: string;
+  lastName: string;
+  iso2: string;
+  phoneNumber: string;
+  userType: number;
+  notificationAllow: boolean;
+};
+
+/** Logs the demo account in from Node, as the login screen would. */
+export async function logInThroughApi(apiUrl: string, password = DEMO_PASSWORD): Promise<Account> {
+  const answer = await fetch(`${apiUrl}user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', language: 'en', role: 'user' },
+    body: JSON.stringify({ iso2: 'KW', loginField: DEMO_EMAIL, password, deviceType: 'WEB', deviceToken: '' }),
+  });
+  if (answer.status !== 200) throw new Error(`the demo login answered ${answer.status}`);
+  return ((await answer.json()) as { data: Account }).data;
+}
+
+/** The session record in the order the app writes it. */
+export function sessionRecord(a: Account): Record<string, unknown> {
+  return {
+    loggedId: a._id,
+    loggedAccessToken: a.accessToken,
+    ...(a.email !== undefined ? { loggedEmail: a.email } : {}),
+    loggedFirstName: a.firstName,
+    loggedLastName: a.lastName,
+    loggedISO2: a.iso2,
+    loggedPhoneNumber: a.phoneNumber,
+    loggedUserType: a.userType,
+    loggedAllowNotification: a.notificationAllow,
+  };
+}
+
+/**
+ * Starts the app signed in with the demo account, in English: the two records go into the page's
+ * storage before the first boot only, so a restart (a reload) sees whatever the app itself stored since.
+ */
+export async function startSignedIn(page: Page, baseUrl: string, apiUrl: string): Promise<void> {
+  const account = await logInThroughApi(apiUrl);
+  const records = {
+    [SESSION_KEY]: JSON.stringify(sessionRecord(account)),
+    [LANGUAGE_KEY]: JSON.stringify({ lang: 'en', countryData: { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 1 } }),
+  };
+  await page.addInitScript((items: Record<string, string>) => {
+    // Only the app's own pages: a blank page has no storage of its own.
+    if (!window.location.protocol.startsWith('http')) return;
+    if (window.sessionStorage.getItem('e2e-signed-in')) return;
+    window.sessionStorage.setItem('e2e-signed-in', '1');
+    for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
+  }, records);
+  await page.goto(baseUrl);
+  for (const index of [0, 1, 2]) await expectTestId(page, `tab-${index}`, 20_000);
+}
