@@ -7,6 +7,7 @@ import { startServer } from '../dev-server/server';
 import { launchProfile } from '../e2e/chromium';
 import { startSignedIn } from '../e2e/session';
 import type { BenchTarget, Measure, Measurement } from './measures';
+import { median } from './stats';
 
 const LOADS = 5;
 // For the round trips, every API answer is held back this long, as over a phone network: on the
@@ -90,12 +91,6 @@ async function oneLoad(baseUrl: string, latencyMs: number): Promise<Load> {
     await rm(profile, { recursive: true, force: true });
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const runs = new Map<string, Promise<Load[]>>();
 

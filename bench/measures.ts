@@ -9,6 +9,7 @@ import { startServer } from '../dev-server/server';
 import { launchProfile } from '../e2e/chromium';
 import { firstDrawnAt } from '../e2e/helpers';
 import { homeMeasures } from './homeMeasures';
+import { median } from './stats';
 
 export interface BenchTarget {
   name: string;
@@ -35,12 +36,6 @@ function bundleFiles(webRoot: string): string[] {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   if (!files.length) throw new Error(`no JS bundle in ${dir}`);
   return files.map((f) => path.join(dir, f));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** One cold load: a fresh profile, open the page, time until the first screen is drawn. */

@@ -36,6 +36,8 @@ async function attempt(m: Measure, t: BenchTarget, errors: string[]): Promise<Me
 
 function show(value: number | null, unit: string): string {
   if (value === null) return 'error';
+  // A figure that does not apply to a target.
+  if (Number.isNaN(value)) return '-';
   if (unit === 'bytes') return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MiB` : `${(value / 1024).toFixed(1)} KiB`;
   if (unit === 'ms') return `${value.toFixed(0)} ms`;
   return String(value);
