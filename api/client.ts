@@ -73,7 +73,8 @@ export function getApiHeaders(): Partial<ApiHeaders> {
   return headers;
 }
 
-/** A text typed by the user goes into the address as one percent-encoded path segment. */
+/** A text typed by the user goes into the address as one path segment, every byte but A-Z a-z 0-9 - . _ ~ encoded. */
 export function pathWithSegment(base: string, text: string): string {
-  return `${base.endsWith('/') ? base : `${base}/`}${encodeURIComponent(text)}`;
+  const segment = encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `${base.endsWith('/') ? base : `${base}/`}${segment}`;
 }

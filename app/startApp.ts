@@ -10,7 +10,8 @@ export async function startApp(): Promise<void> {
   try {
     const session = await readSessionRecord();
     const langRecord = await readLangCountryRecord();
-    const lang = langRecord ? langRecord.lang : 'en';
+    // A record without a language text counts as none chosen.
+    const lang = typeof langRecord?.lang === 'string' ? langRecord.lang : 'en';
     setLocale(lang === 'ar' ? 'ar' : 'en');
 
     setApiHeader('language', lang);

@@ -44,6 +44,7 @@ describe('pathWithSegment', () => {
     ['user/forgotPassword/', 'x/../y?z=1#w', 'user/forgotPassword/x%2F..%2Fy%3Fz%3D1%23w'],
     ['user/forgotPassword/', 'علي 1', 'user/forgotPassword/%D8%B9%D9%84%D9%8A%201'],
     ['user/forgotPassword', '55555555', 'user/forgotPassword/55555555'],
+    ['user/forgotPassword/', "o'neil(1)*!~-._", 'user/forgotPassword/o%27neil%281%29%2A%21~-._'],
   ])('%s + %j gives %s', (base, text, path) => {
     expect(pathWithSegment(base, text)).toBe(path);
   });

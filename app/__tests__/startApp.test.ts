@@ -38,9 +38,11 @@ describe('startApp chooses the root from the stored records', () => {
     { case: 'session and Arabic', session, lang: 'ar', root: 'tabs', locale: 'ar', dir: 'rtl', auth: 'bearer tok-123' },
     { case: 'broken session record', session: '{"loggedId":', lang: 'en', root: 'LoginScreen', locale: 'en', dir: 'ltr', auth: undefined },
     { case: 'broken language record', session: null, lang: 'BROKEN', root: 'WelcomeScreen', locale: 'en', dir: 'ltr', auth: undefined },
+    { case: 'language record without a language', session: null, lang: 'NOLANG', root: 'LoginScreen', locale: 'en', dir: 'ltr', auth: undefined },
   ])('$case', async (c) => {
     if (c.session) setSecureItem('loggedin', c.session);
-    if (c.lang) setDeviceItem('currentLangCountry', c.lang === 'BROKEN' ? 'not json' : langRecord(c.lang));
+    const storedLang: Record<string, string> = { BROKEN: 'not json', NOLANG: '{"countryData":{}}' };
+    if (c.lang) setDeviceItem('currentLangCountry', storedLang[c.lang] ?? langRecord(c.lang));
 
     await startApp();
 
@@ -64,10 +66,13 @@ describe('startApp chooses the root from the stored records', () => {
   it('sets the defaults before the root', async () => {
     await startApp();
     expect(__navigationLog().map((e) => e.type)).toEqual(['setDefaultOptions', 'setRoot']);
-    expect(__defaultOptions()).toMatchObject({
+    expect(__defaultOptions()).toEqual({
       statusBar: { backgroundColor: '#FFFFFF', style: 'dark' },
-      topBar: { visible: false },
-      bottomTabs: { visible: true, backgroundColor: 'white', titleDisplayMode: 'alwaysShow' },
+      topBar: { visible: false, animate: false },
+      orientation: ['portrait', 'landscape'],
+      layoutDirection: 'ltr',
+      animations: { waitForRender: true, setStackRootAnimated: true },
+      bottomTabs: { visible: true, animate: true, backgroundColor: 'white', titleDisplayMode: 'alwaysShow' },
     });
   });
 });

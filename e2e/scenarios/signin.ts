@@ -5,8 +5,7 @@ import { byTestId, expectEqual, expectTestId, expectText, fillTestId, inScreen, 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../session';
 import type { Scenario } from '../types';
 
-
-/** An element with `id` inside the shown screen `screen` (screens below it on the stack stay in the page). */
+/** A fresh profile stores nothing, so the first screen is the language choice. */
 async function openFresh(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
   await expectTestId(page, 'WelcomeScreen', 20_000);

@@ -61,11 +61,17 @@ describe('answers and checks', () => {
     expect(store.getState().user.visible).toBe(false);
   });
 
-  it.each([
-    ['an unknown account', 400, { msg: 'No account with this email or mobile' }, ['No account with this email or mobile']],
-    ['an answer without msg', 500, {}, []],
-  ])('%s: the message, the screen stays with the text', async (_case, status, body, shown) => {
-    server.onPut(/user\/forgotPassword\//).reply(status, body);
+  it.each<[string, (s: MockAdapter) => void, string[]]>([
+    [
+      'an unknown account',
+      (s) => s.onPut(/user\/forgotPassword\//).reply(404, { msg: 'No account with this email or mobile' }),
+      ['No account with this email or mobile'],
+    ],
+    ['an answer without msg', (s) => s.onPut(/user\/forgotPassword\//).reply(500, {}), []],
+    ['a success status other than 200', (s) => s.onPut(/user\/forgotPassword\//).reply(202, { msg: 'Queued' }), ['Queued']],
+    ['no answer', (s) => s.onPut(/user\/forgotPassword\//).networkError(), ['Check your internet connection!']],
+  ])('%s: the message, the screen stays with the text', async (_case, reply, shown) => {
+    reply(server);
     const { store } = send('nobody@qovira.test');
     await waitFor(() => expect(server.history.put).toHaveLength(1));
     await waitFor(() => expect(store.getState().user.visible).toBe(false));

@@ -167,11 +167,14 @@ describe('login answer', () => {
     expect(store.getState().user.visible).toBe(false);
   });
 
-  it.each([
-    ['a wrong password', 400, { msg: 'Invalid credentials' }, ['Invalid credentials']],
-    ['an answer without msg', 500, {}, []],
-  ])('%s: the message, the fields kept, no restart', async (_case, status, body, shown) => {
-    server.onPost('user/login').reply(status, body);
+  it.each<[string, (s: MockAdapter) => void, string[]]>([
+    ['a wrong password', (s) => s.onPost('user/login').reply(400, { msg: 'Invalid credentials' }), ['Invalid credentials']],
+    ['an answer without msg', (s) => s.onPost('user/login').reply(500, {}), []],
+    // A 401 ends a session that does not exist yet: its alert, and the user stays here signed out.
+    ['a 401', (s) => s.onPost('user/login').reply(401, { msg: 'Unauthorized' }), ['Your session has ended. Please log in again.']],
+    ['no answer', (s) => s.onPost('user/login').networkError(), ['Check your internet connection!']],
+  ])('%s: the message, the fields kept, no restart', async (_case, reply, shown) => {
+    reply(server);
     const { store } = await renderLogin();
     fill('demo@qovira.test', 'wrong');
     fireEvent.press(screen.getByTestId('login'));

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getLocale, setLocale } from '../../../locale';
-import { __alerts } from '../../../platform/__mocks__/alert';
+import { __alerts, __pressAlertButton } from '../../../platform/__mocks__/alert';
+import { __openedUrls } from '../../../platform/__mocks__/linking';
 import { __navigationLog, __pushes } from '../../../platform/__mocks__/navigation';
 import { __networkListenerCount, __setConnected } from '../../../platform/__mocks__/network';
 import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { __restartCount } from '../../../platform/__mocks__/restart';
 import { __failNext, __setStoredItem, __storedItems } from '../../../platform/__mocks__/storage';
+import { __setStoreUpdate } from '../../../platform/__mocks__/storeVersion';
+import { Config } from '../../../theme/Config';
 import { renderScreen } from '../testSupport';
 import { builtInCountry, WelcomeScreen } from '../WelcomeScreen';
 
@@ -70,6 +73,15 @@ describe('continue', () => {
     ]);
     expect(__storedItems()).toEqual(before);
     expect(__restartCount()).toBe(0);
+  });
+
+  it('continue before the stored record has been read: the current choice is stored and the app restarts', async () => {
+    store('ar');
+    renderScreen(WelcomeScreen as never);
+    press('continue');
+    await waitFor(() => expect(__restartCount()).toBe(1));
+    expect(JSON.parse(__storedItems().currentLangCountry).lang).toBe('en');
+    expect(__pushes()).toEqual([]);
   });
 
   it.each([
@@ -138,5 +150,17 @@ describe('drawing', () => {
     expect(appStore.getState().user.netStatus).toBe(false);
     unmount();
     expect(__networkListenerCount()).toBe(0);
+  });
+});
+
+describe('store-version check', () => {
+  it('an update needed: the update alert on mount, whose button opens the store page', async () => {
+    __setStoreUpdate({ isNeeded: true });
+    await renderWelcome();
+    expect(__alerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      ['Update Available', 'Please update for all the latest features and bug fixing.', ['Update']],
+    ]);
+    __pressAlertButton('Update');
+    expect(__openedUrls()).toEqual([Config.playStoreLink]);
   });
 });
