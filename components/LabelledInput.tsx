@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { string } from '../locale';
 import { Colors } from '../theme/Colors';
 import { moderateScale, scale, verticalScale } from '../platform/scaling';
 
@@ -12,8 +13,9 @@ type Props = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> & {
   focusedField: string;
   onFocusChange: (name: string) => void;
   /** The last field of a form shows "Done" and closes the keyboard; the others show "Next". */
-  returnLabel: string;
   isLast?: boolean;
+  /** Only where a screen's own caption differs from "Next" / "Done". */
+  returnLabel?: string;
   onNext?: () => void;
   /** A control drawn inside the field at its end (the password's eye button). */
   accessory?: ReactNode;
@@ -37,7 +39,7 @@ export const LabelledInput = forwardRef<TextInput, Props>(function LabelledInput
           underlineColorAndroid={Colors.transparent}
           multiline={multiline}
           returnKeyType={isLast ? 'done' : 'next'}
-          returnKeyLabel={returnLabel}
+          returnKeyLabel={returnLabel ?? string(isLast ? 'keyLabelDone' : 'keyLabelNext')}
           enterKeyHint={isLast ? 'done' : 'next'}
           submitBehavior={isLast || multiline ? 'blurAndSubmit' : 'submit'}
           onSubmitEditing={isLast ? undefined : onNext}

@@ -16,7 +16,8 @@ export const checkStoreUpdate: CheckStoreUpdate = async (currentVersion) => {
       storeUrl: answer.storeUrl || undefined,
     };
   } catch (error) {
-    console.log('store version check failed', error);
+    // Nothing worth a log line in release builds: the next start checks again.
+    if (__DEV__) console.log('store version check failed', error);
     return { isNeeded: false };
   }
 };

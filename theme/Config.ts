@@ -10,10 +10,7 @@ const origin = withoutTrailingSlash(serverOrigin());
 
 const apiUrl = withTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL, `${origin}/api/`));
 const s3PublicRoot = withTrailingSlash(setting(process.env.EXPO_PUBLIC_S3_PUBLIC_URL, `${origin}/s3/`));
-const websiteSetting = process.env.EXPO_PUBLIC_WEBSITE_URL;
-const websiteLink = withTrailingSlash(setting(websiteSetting, `${origin}/site/`));
-// A deployed website keeps its terms under "terms-conditions/"; the local site has its own page.
-const termsFallback = setting(websiteSetting, '') ? `${websiteLink}terms-conditions/` : `${origin}/site/terms`;
+const websiteLink = withTrailingSlash(setting(process.env.EXPO_PUBLIC_WEBSITE_URL, `${origin}/site/`));
 
 export type AppConfig = {
   readonly apiUrl: string;
@@ -41,7 +38,7 @@ export const Config: AppConfig = {
   tab2IconActive: Images.ic_market_active,
   tab3Icon: Images.ic_settings,
   tab3IconActive: Images.ic_settings_selected,
-  tcLink: setting(process.env.EXPO_PUBLIC_TERMS_URL, termsFallback),
+  tcLink: `${websiteLink}terms-conditions/`,
   websiteLink,
   appStoreLink: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, `${origin}/site/app-store`),
   playStoreLink: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${origin}/site/play-store`),

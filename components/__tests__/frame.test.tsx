@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
+import { setLocale } from '../../locale';
 import { Colors } from '../../theme/Colors';
 import { FieldChain } from '../fieldChain';
 import { HeaderRow } from '../HeaderRow';
@@ -44,7 +45,6 @@ class TwoFields extends Component<object, { focusedField: string }> {
             look={look}
             focusedField={this.state.focusedField}
             onFocusChange={(focusedField) => this.setState({ focusedField })}
-            returnLabel={this.chain.isLast(name) ? 'Done' : 'Next'}
             isLast={this.chain.isLast(name)}
             onNext={() => this.chain.focusNext(name)}
           />
@@ -67,11 +67,19 @@ describe('LabelledInput', () => {
     expect(border('input-first')).toBe(Colors.textInputBorder);
   });
 
-  it('labels the return key Next, and Done on the last field', () => {
-    render(<TwoFields />);
-    expect(screen.getByTestId('input-first').props.returnKeyLabel).toBe('Next');
-    expect(screen.getByTestId('input-second').props.returnKeyLabel).toBe('Done');
-    expect(screen.getByText('FIRST')).toBeTruthy();
+  it.each([
+    ['en', 'Next', 'Done'],
+    ['ar', 'التالي', 'تم'],
+  ])('labels the return key Next, and Done on the last field (%s)', (locale, next, done) => {
+    setLocale(locale);
+    try {
+      render(<TwoFields />);
+      expect(screen.getByTestId('input-first').props.returnKeyLabel).toBe(next);
+      expect(screen.getByTestId('input-second').props.returnKeyLabel).toBe(done);
+      expect(screen.getByText('FIRST')).toBeTruthy();
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('moves the focus to the next field on return', () => {

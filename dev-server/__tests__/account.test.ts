@@ -125,6 +125,7 @@ describe('register', () => {
     ['an account type as text', { userType: '1' }, 'Account type is not valid.'],
     ['a mobile with letters', { phoneNumber: '5123abc' }, 'Mobile number is not valid.'],
     ['an e-mail without an at sign', { email: 'sara.example.test' }, 'E-mail address is not valid.'],
+    ['an e-mail of blanks', { email: '   ' }, 'E-mail address is required.'],
     ['a missing first name', { firstName: undefined }, 'First name is required.'],
   ])('refuses %s with 400', async (_label, overrides, msg) => {
     const answer = await request(server, 'POST', '/api/user/register', { json: newAccount({ phoneNumber: '54444444', email: 'new@example.test', ...overrides }) });
@@ -186,6 +187,25 @@ describe('signed-in paths', () => {
       expect((await request(server, 'GET', path)).status).toBe(200);
     },
   );
+
+  // Open to guests, but a token that is sent must be one of ours: an ended session stays ended.
+  it.each([
+    ['GET', '/api/user/getAllAdds'],
+    ['POST', '/api/user/placeGuestOrder'],
+  ])('%s %s with an unknown token answers 401', async (method, path) => {
+    const answer = await request(server, method, path, {
+      headers: { authorization: `bearer ${'cd'.repeat(32)}` },
+      ...(method === 'POST' ? { json: {} } : {}),
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.json.msg).toBe('Your session has expired, please log in again.');
+  });
+
+  it('GET /api/user/getAllAdds with a valid token lists the market', async () => {
+    const answer = await request(server, 'GET', '/api/user/getAllAdds', { token: await loginDemo(server) });
+    expect(answer.status).toBe(200);
+    expect(answer.json.data.count).toBeGreaterThan(0);
+  });
 });
 
 describe('account changes', () => {

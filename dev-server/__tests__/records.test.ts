@@ -110,6 +110,16 @@ describe('saving records', () => {
     expect(edited.json.data).toEqual({ _id: id, ...address, area: 'Wafra' });
   });
 
+  // The form checks no rule on avenue and postal code and sends any non-empty box as typed.
+  it.each([
+    ['blanks in both', { avenue: ' ', postalCode: '   ' }, {}],
+    ['a blank avenue and a postal code', { avenue: '  ', postalCode: '13001' }, { postalCode: '13001' }],
+  ])('stores an address with %s, a blank box counting as none', async (_label, optional, kept) => {
+    const answer = await request(server, 'POST', '/api/user/addAddress', { token, json: { ...address, ...optional } });
+    expect(answer.status).toBe(200);
+    expect(answer.json.data).toEqual({ _id: expect.any(String), ...address, ...kept });
+  });
+
   it('adds a vehicle keeping the typed year and seats, and edits it', async () => {
     const added = await request(server, 'POST', '/api/user/addVehicle', { token, json: vehicle(SEED.demoOfficeAddress) });
     expect(added.status).toBe(200);

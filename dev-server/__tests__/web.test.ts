@@ -67,7 +67,7 @@ describe('without web builds', () => {
 
   it.each([
     ['/site/', 'Qovira'],
-    ['/site/terms', 'Terms &amp; Conditions'],
+    ['/site/terms-conditions/', 'Terms &amp; Conditions'],
     ['/site/app-store', 'App Store'],
     ['/site/play-store', 'Google Play'],
     ['/site/promo/travel', 'Travel Insurance'],
@@ -102,7 +102,7 @@ describe('without web builds', () => {
     for (const company of listing) {
       expect(company.title).toEqual({ en: expect.any(String), ar: expect.any(String) });
       expect(company.description).toEqual({ en: expect.any(String), ar: expect.any(String) });
-      expect((await request(server, 'GET', `/s3/images/${company.image}`)).status).toBe(200);
+      expect((await request(server, 'GET', `/s3/images/${company.image.split('/').pop()}`)).status).toBe(200);
     }
     expect(listing.filter((c) => !c.instagram && !c.twitter)).toHaveLength(1);
   });
@@ -111,5 +111,19 @@ describe('without web builds', () => {
     const answer = await request(server, 'GET', '/api/common/getAppData?type=1');
     expect(answer.json.data.count).toBe(3);
     expect(answer.json.data.listing[0]).toMatchObject({ image: 'banner_travel.jpg', title: { en: 'Travel Insurance' } });
+  });
+
+  // Pictures come as bare names and as full bucket addresses; both shapes must be in the seed.
+  it.each([
+    ['banner', 1, 2, 'banner_marine.jpg'],
+    ['company logo', 3, 4, 'logo_bayan.png'],
+  ])('a %s given as a full bucket address on the origin asked, read there and resized by its name', async (_label, type, index, name) => {
+    const host = `localhost:${server.port}`;
+    const answer = await request(server, 'GET', `/api/common/getAppData?type=${type}`, { headers: { host } });
+    const listing = answer.json.data.listing as { image: string }[];
+    expect(listing[index].image).toBe(`http://${host}/s3/images/${name}`);
+    expect(listing.filter((item) => !item.image.includes('/')).length).toBeGreaterThan(0);
+    expect((await request(server, 'GET', new URL(listing[index].image).pathname)).headers['content-type']).toMatch(/^image\//);
+    expect((await request(server, 'GET', `/api/common/resizer/${name}/136.125/335`)).status).toBe(200);
   });
 });

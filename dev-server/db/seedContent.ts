@@ -88,7 +88,8 @@ export const companies: CompanySeed[] = [
   },
   {
     id: SEED.companies[4],
-    image: 'logo_bayan.png',
+    // A full bucket address, like the third banner.
+    image: '/s3/images/logo_bayan.png',
     title_en: 'Bayan National Insurance',
     title_ar: 'بيان الوطنية للتأمين',
     phone_number: '+965 2211 3344',
@@ -120,7 +121,8 @@ export const banners: BannerSeed[] = [
   },
   {
     id: SEED.banners[2],
-    image: 'banner_marine.jpg',
+    // Handed out as a full bucket address: the resizer is asked for its last segment only.
+    image: '/s3/images/banner_marine.jpg',
     title_en: 'Marine Insurance',
     title_ar: 'التأمين البحري',
     link_path: '/site/promo/marine',

@@ -24,7 +24,13 @@ export function requireUser(ctx: AppContext, req: FastifyRequest): Signed {
   return { user, token };
 }
 
-// For paths that guests use too: a valid token names the user, anything else is a guest.
+// For `user/` paths that guests use too: no header is a guest, a valid token names the user,
+// and a token we do not know is an ended session, as on every other `user/` path.
+export function guestOrUser(ctx: AppContext, req: FastifyRequest): UserRow | undefined {
+  return bearerToken(req) === undefined ? undefined : requireUser(ctx, req).user;
+}
+
+// For `common/` paths: a valid token names the user, anything else is a guest.
 export function optionalUser(ctx: AppContext, req: FastifyRequest): UserRow | undefined {
   const token = bearerToken(req);
   return token ? findSessionUser(ctx.db, token) : undefined;

@@ -34,10 +34,11 @@ export function text(obj: JsonObject, key: string, opts: TextOptions = {}): stri
   return value;
 }
 
-// An optional text: absent, null or empty reads as none.
+// An optional text: absent, null, empty or only blanks reads as none. The forms check no rule on
+// their optional boxes, so a box holding a blank is sent as typed and must not be refused.
 export function optionalText(obj: JsonObject, key: string, opts: TextOptions = {}): string | undefined {
   const value = obj[key];
-  if (value === undefined || value === null || value === '') return undefined;
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return undefined;
   return text(obj, key, opts);
 }
 

@@ -46,9 +46,11 @@ function phoneOf(body: JsonObject): string {
   return value;
 }
 
+// The forms send an e-mail only when their box is not empty; one of blanks alone is refused.
 function emailOf(body: JsonObject): string | undefined {
-  const value = optionalText(body, 'email', { max: 254 })?.trim();
-  if (value !== undefined && !EMAIL_PATTERN.test(value)) throw fieldError('email');
+  if (body.email === undefined || body.email === null || body.email === '') return undefined;
+  const value = text(body, 'email', { max: 254 }).trim();
+  if (!EMAIL_PATTERN.test(value)) throw fieldError('email');
   return value;
 }
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { adCategories, brands, CAR_CATEGORY_IDS, models, type Brand, type Model } from '../catalog/tables';
-import { requireUser } from '../lib/auth';
+import { guestOrUser, requireUser } from '../lib/auth';
 import { notFound } from '../lib/errors';
 import { isPictureName } from '../lib/files';
 import { newId } from '../lib/ids';
@@ -67,7 +67,10 @@ type Params = Record<string, string>;
 
 export function adRoutes(app: FastifyInstance, ctx: AppContext): void {
   // The market is open to guests, so this one needs no sign-in.
-  app.get('/api/user/getAllAdds', async (req) => list(req, listRunningAds(ctx.db)));
+  app.get('/api/user/getAllAdds', async (req) => {
+    guestOrUser(ctx, req);
+    return list(req, listRunningAds(ctx.db));
+  });
 
   app.get('/api/user/getMyAdds', async (req) => {
     const { user } = requireUser(ctx, req);

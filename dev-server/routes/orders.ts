@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { requireUser } from '../lib/auth';
+import { guestOrUser, requireUser } from '../lib/auth';
 import { newId } from '../lib/ids';
 import { requestOrigin } from '../lib/origin';
 import { bodyObject } from '../lib/reader';
@@ -33,7 +33,10 @@ function place(ctx: AppContext, req: FastifyRequest, userId?: string) {
 
 export function orderRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/api/user/placeOrder', async (req) => place(ctx, req, requireUser(ctx, req).user.id));
-  app.post('/api/user/placeGuestOrder', async (req) => place(ctx, req));
+  app.post('/api/user/placeGuestOrder', async (req) => {
+    guestOrUser(ctx, req);
+    return place(ctx, req);
+  });
   app.get('/api/user/orderListing', async (req) => {
     const { user } = requireUser(ctx, req);
     return list(req, listUserOrders(ctx.db, user.id).map(toInsuranceOrder));

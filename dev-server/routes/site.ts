@@ -57,11 +57,11 @@ export function siteRoutes(app: FastifyInstance, ctx: AppContext): void {
         'Qovira',
         `<p>Qovira brings most types of insurance under one roof: car, motorcycle, marine, travel and health.</p>
 <p class="ar">كوفيرا منصة تجمع معظم أنواع التأمين تحت سقف واحد.</p>
-<p><a href="/site/terms">Terms &amp; Conditions</a> · <a href="/site/app-store">App Store</a> · <a href="/site/play-store">Google Play</a></p>`,
+<p><a href="/site/terms-conditions/">Terms &amp; Conditions</a> · <a href="/site/app-store">App Store</a> · <a href="/site/play-store">Google Play</a></p>`,
       ),
     ),
   );
-  app.get('/site/terms', async (_req, reply) => send(reply, 200, page('Terms & Conditions', terms)));
+  app.get('/site/terms-conditions/', async (_req, reply) => send(reply, 200, page('Terms & Conditions', terms)));
   app.get('/site/app-store', async (_req, reply) =>
     send(reply, 200, page('Qovira on the App Store', '<p>The newest version of Qovira for iPhone is waiting for you.</p>')),
   );

@@ -31,12 +31,17 @@ export type Company = {
 
 export type Banner = { _id: string; image: string; title: { en: string; ar: string }; link: string };
 
+// A stored picture is a bare bucket name, or a path under the bucket's public root ("/s3/images/…")
+// that goes out as the full address on this origin, the other shape the clients must read.
+const BUCKET_PATH = '/s3/images/';
+const pictureRef = (origin: string, image: string): string => (image.startsWith(BUCKET_PATH) ? origin + image : image);
+
 // Site pages live on this origin, so their addresses are built from the request's origin.
 export function listCompanies(db: Db, origin: string): Company[] {
   const rows = stmt(db, 'SELECT * FROM companies ORDER BY position').all() as CompanyRow[];
   return rows.map((row) => ({
     _id: row.id,
-    image: row.image,
+    image: pictureRef(origin, row.image),
     title: { en: row.title_en, ar: row.title_ar },
     phoneNumber: row.phone_number,
     website: origin + row.website_path,
@@ -58,7 +63,7 @@ export function listBanners(db: Db, origin: string): Banner[] {
   const rows = stmt(db, 'SELECT * FROM banners ORDER BY position').all() as BannerRow[];
   return rows.map((row) => ({
     _id: row.id,
-    image: row.image,
+    image: pictureRef(origin, row.image),
     title: { en: row.title_en, ar: row.title_ar },
     link: origin + row.link_path,
   }));

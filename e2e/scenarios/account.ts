@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { ar } from '../../locale/ar';
 import { expectEqual, expectTestId, expectText, inScreen, pressAlertButton, stored } from '../helpers';
-import { DEMO_EMAIL, DEMO_PASSWORD, LANGUAGE_KEY, SESSION_KEY, startSignedIn } from '../session';
+import { DEMO_EMAIL, DEMO_PASSWORD, LANGUAGE_KEY, SESSION_KEY, logInThroughApi, startSignedIn } from '../session';
 import type { Scenario } from '../types';
 
 async function openSettings(page: Page): Promise<void> {
@@ -35,6 +35,25 @@ async function expectOverlayGone(page: Page): Promise<void> {
   } catch {
     throw new Error('the busy overlay stayed up');
   }
+}
+
+/** Saves an address for the demo account from Node, as another device of the same user would. */
+async function addAddressElsewhere(apiUrl: string, addressName: string): Promise<void> {
+  const { accessToken } = await logInThroughApi(apiUrl);
+  const answer = await fetch(`${apiUrl}user/addAddress`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', language: 'en', role: 'user', authorization: `bearer ${accessToken}` },
+    body: JSON.stringify({ addressName, country: 'Kuwait', area: 'Jabriya', block: '8', street: 'Fourth Street', home: '3' }),
+  });
+  if (answer.status !== 200) throw new Error(`adding an address answered ${answer.status}`);
+}
+
+/** A pull past the top of the address list: the wheel turned upwards over it. */
+async function pullAddresses(page: Page): Promise<void> {
+  const box = await inScreen(page, 'MyAddressesScreen', 'addressList').boundingBox();
+  if (!box) throw new Error('the address list is not on screen to pull');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -400);
 }
 
 async function logOut(page: Page): Promise<void> {
@@ -76,6 +95,37 @@ export const scenarios: Scenario[] = [
       await expectText(page, 'Gulf Road, Fintas, Kuwait');
       await expectOverlayGone(page);
       await screenshot('edited');
+    },
+  },
+  {
+    name: 'account: pulling the address list shows an address saved elsewhere',
+    timeoutMs: 90_000,
+    async run({ page, baseUrl, apiUrl, screenshot }) {
+      // Every address load of the app (Home's and the list's own) has ended before the server learns the new one.
+      let loads = 0;
+      const count = (step: number) => (request: Request) => {
+        if (request.url().endsWith('/api/user/myAddress')) loads += step;
+      };
+      page.on('request', count(1));
+      page.on('requestfinished', count(-1));
+      page.on('requestfailed', count(-1));
+      await startSignedIn(page, baseUrl, apiUrl);
+      await openSettings(page);
+      await openFromSettings(page, 'myAddresses', 'MyAddressesScreen');
+      await page
+        .locator('[data-testid="MyAddressesScreen"] :is([data-testid="address-0"], [data-testid="noAddresses"])')
+        .locator('visible=true')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      for (let waited = 0; loads > 0; waited += 100) {
+        if (waited > 10_000) throw new Error('the address loads did not end');
+        await page.waitForTimeout(100);
+      }
+      await addAddressElsewhere(apiUrl, 'Weekend Flat');
+      await pullAddresses(page);
+      await card(page, 'Weekend Flat').waitFor({ state: 'visible', timeout: 10_000 });
+      await expectText(page, 'Fourth Street, Jabriya, Kuwait');
+      await screenshot('after-pull');
     },
   },
   {

@@ -9,6 +9,7 @@ import { byTestId, expectEqual, expectTestId, expectText, tapTestId } from '../h
 import { startSignedIn } from '../session';
 import type { Scenario } from '../types';
 
+const repoRoot = path.resolve(__dirname, '..', '..');
 
 type Bilingual = { en: string; ar: string };
 type BannerRecord = { image: string; title: Bilingual; link: string };
@@ -55,6 +56,11 @@ function askedOf(src: string, apiUrl: string): { name: string; height: number; w
   if (!src.startsWith(prefix)) throw new Error(`picture ${src} does not come from the resizer ${prefix}`);
   const [name, height, width] = src.slice(prefix.length).split('/');
   return { name, height: Number(height), width: Number(width) };
+}
+
+/** The name the resizer is asked for: a bucket address by its last segment, anything else whole. */
+function resizerName(image: string, baseUrl: string): string {
+  return image.includes(`${baseUrl}s3/images/`) ? image.slice(image.lastIndexOf('/') + 1) : image;
 }
 
 function expectClose(actual: number, expected: number, what: string): void {
@@ -129,7 +135,7 @@ export const scenarios: Scenario[] = [
 
       const firstBanner = await loadedPicture(page, 'banner-image-0');
       const asked = askedOf(firstBanner.src, apiUrl);
-      expectEqual(asked.name, banners[0].image, 'first banner picture');
+      expectEqual(asked.name, resizerName(banners[0].image, baseUrl), 'first banner picture');
       expectEqual(asked.height, 0.378125 * width, 'banner height asked, unrounded');
       expectClose(asked.width, width - scale(25), 'banner width asked');
       expectResizedTo(firstBanner, asked, 'first banner');
@@ -137,7 +143,7 @@ export const scenarios: Scenario[] = [
       expectClose(carousel?.height ?? 0, 0.378125 * width, 'carousel height');
       for (const [index, banner] of banners.entries()) {
         const src = await byTestId(page, `banner-image-${index}`).locator('img').first().getAttribute('src');
-        expectEqual(askedOf(src ?? '', apiUrl).name, banner.image, `banner ${index} picture`);
+        expectEqual(askedOf(src ?? '', apiUrl).name, resizerName(banner.image, baseUrl), `banner ${index} picture`);
       }
 
       expectEqual(await currentDot(page), 0, 'current page dot at the start');
@@ -163,7 +169,7 @@ export const scenarios: Scenario[] = [
 
       const logo = await loadedPicture(page, 'company-logo-0');
       const logoAsked = askedOf(logo.src, apiUrl);
-      expectEqual(logoAsked.name, companies[0].image, 'first company logo');
+      expectEqual(logoAsked.name, resizerName(companies[0].image, baseUrl), 'first company logo');
       expectClose(logoAsked.height, verticalScale(74), 'logo height asked');
       expectClose(logoAsked.width, scale(90), 'logo width asked');
       expectResizedTo(logo, logoAsked, 'first company logo');
@@ -171,6 +177,31 @@ export const scenarios: Scenario[] = [
       await expectText(page, 'Insurance Companies');
       await expectText(page, 'SHOW ALL');
       await expectTestId(page, 'notification');
+    },
+  },
+  {
+    name: 'home: in Arabic the banner pages turn too, with the dots',
+    async run({ page, baseUrl, apiUrl, reload, screenshot }) {
+      await startSignedIn(page, baseUrl, apiUrl);
+      await page.evaluate(() => {
+        const record = JSON.parse(window.localStorage.getItem('currentLangCountry') ?? '{}') as { lang?: string };
+        window.localStorage.setItem('currentLangCountry', JSON.stringify({ ...record, lang: 'ar' }));
+      });
+      await reload();
+      await expectText(page, 'أنواع التأمين');
+      const { width } = await windowScale(page);
+      await loadedPicture(page, 'banner-image-0');
+      // A page drawn right to left turns its scroll offsets around: the pages must still move.
+      await page.waitForFunction(
+        (w) =>
+          document.querySelector('[data-testid="banner-dot-1"]')?.getAttribute('aria-selected') === 'true' &&
+          Math.abs((document.querySelector('[data-testid="banner-pages"]')?.scrollLeft ?? 0) - w) < 1,
+        width,
+        { timeout: 8_000 },
+      );
+      const shown = await byTestId(page, 'banner-image-1').first().boundingBox();
+      if (!shown || Math.abs(shown.x + shown.width / 2 - width / 2) > 1) throw new Error(`the second banner is not in view: ${JSON.stringify(shown)}`);
+      await screenshot('second-banner-ar');
     },
   },
   {
@@ -205,8 +236,9 @@ export const scenarios: Scenario[] = [
         port: 0,
         host: '127.0.0.1',
         dbFile,
-        webRoot: path.resolve(__dirname, '..', '..', 'dist', 'web'),
-        shopWebRoot: path.resolve(__dirname, '..', '..', 'dist', 'shop'),
+        // The build the run was asked to use, as the harness picks it.
+        webRoot: path.resolve(repoRoot, process.env.E2E_WEB_ROOT ?? path.join('dist', 'web')),
+        shopWebRoot: path.join(repoRoot, 'dist', 'shop'),
         quiet: true,
       });
       const baseUrl = server.url.endsWith('/') ? server.url : `${server.url}/`;

@@ -1,9 +1,10 @@
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fetchList } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { string } from '../../locale';
+import { RefreshControl } from '../../platform/refreshControl';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
 import type { Address } from '../../state/models';
 import { Colors } from '../../theme/Colors';

@@ -1,10 +1,11 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListPayload } from '../../api/client';
 import { fetchList } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { string } from '../../locale';
+import { RefreshControl } from '../../platform/refreshControl';
 import { moderateScale, verticalScale } from '../../platform/scaling';
 import type { NotificationItem } from '../../state/models';
 import { Colors } from '../../theme/Colors';

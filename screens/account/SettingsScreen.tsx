@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 import { removeApiHeader } from '../../api/client';
-import { callApi, callQuietly } from '../../api/request';
+import { callApi, callQuietly, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -43,11 +43,7 @@ export class SettingsScreen extends ScreenComponent<'Qovira.SettingsScreen'> {
     const { user, actions } = this.props;
     // The other eight fields as they stand now, in record order.
     const session = { ...sessionRecordFromUser(user), loggedAllowNotification: allow };
-    if (!user.netStatus) {
-      actions.showOptionsAlert(string('NetAlert'));
-      return;
-    }
-    actions.setVisible(true);
+    if (!passSubmitGate(actions, { netStatus: user.netStatus })) return;
     void callApi(actions, {
       method: 'PUT',
       path: notificationOnOffPath(allow),

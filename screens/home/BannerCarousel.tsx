@@ -59,7 +59,7 @@ export function BannerCarousel({ banners, lang, onOpen }: Props) {
 
   if (banners.length === 0) return null;
   return (
-    <View testID="banner-carousel" style={{ height: size.height }}>
+    <View testID="banner-carousel" style={[styles.carousel, { height: size.height }]}>
       <ScrollView
         testID="banner-pages"
         ref={scroller}
@@ -101,6 +101,9 @@ export function BannerCarousel({ banners, lang, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Pages and dots run left to right in both languages, as phones lay them out: a browser page
+  // drawn right to left would also turn the scroll offsets around, and the pages would not move.
+  carousel: { direction: 'ltr' },
   page: { alignItems: 'center', justifyContent: 'center' },
   dots: {
     position: 'absolute',

@@ -42,7 +42,8 @@ export function InsuranceTiles({ user, onCar, onMarine, onMotorCycle, onHealth, 
                 <Text style={[styles.tileLabel, { fontFamily: user.fontFamilyMedium }]}>{string(tile.key)}</Text>
               </Pressable>
             ) : (
-              <View key={`empty-${c}`} style={styles.cell} />
+              // The tile's box without its frame, so the cell is exactly as wide as the tile beside it.
+              <View key={`empty-${c}`} testID="tile-empty" style={[styles.cell, styles.tile, styles.unframed]} />
             ),
           )}
         </View>
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(12),
     paddingHorizontal: scale(6),
   },
+  unframed: { borderColor: 'transparent' },
   icon: { width: scale(48), height: verticalScale(44), marginBottom: verticalScale(8) },
   tileLabel: { color: Colors.textDark, fontSize: moderateScale(13), textAlign: 'center' },
 });

@@ -4,7 +4,6 @@ const SETTINGS = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_S3_PUBLIC_URL',
   'EXPO_PUBLIC_WEBSITE_URL',
-  'EXPO_PUBLIC_TERMS_URL',
   'EXPO_PUBLIC_APP_STORE_URL',
   'EXPO_PUBLIC_PLAY_STORE_URL',
   'EXPO_PUBLIC_S3_BUCKET',
@@ -47,7 +46,7 @@ describe('Config addresses', () => {
       imageUrl: `${ORIGIN}/api/common/resizer/`,
       s3ImageUrl: `${ORIGIN}/s3/images/`,
       websiteLink: `${ORIGIN}/site/`,
-      tcLink: `${ORIGIN}/site/terms`,
+      tcLink: `${ORIGIN}/site/terms-conditions/`,
       appStoreLink: `${ORIGIN}/site/app-store`,
       playStoreLink: `${ORIGIN}/site/play-store`,
     });
@@ -75,13 +74,12 @@ describe('Config addresses', () => {
   it('treats a blank setting as absent', () => {
     const { Config } = loadConfig({ EXPO_PUBLIC_API_URL: '   ', EXPO_PUBLIC_WEBSITE_URL: '' });
     expect(Config.apiUrl).toBe(`${ORIGIN}/api/`);
-    expect(Config.tcLink).toBe(`${ORIGIN}/site/terms`);
+    expect(Config.tcLink).toBe(`${ORIGIN}/site/terms-conditions/`);
   });
 
-  it('takes the terms page, store pages, storage and social roots from their own settings', () => {
+  it('takes the store pages, storage and social roots from their own settings', () => {
     const { Config, ObjectStorage, SocialProfiles } = loadConfig({
       EXPO_PUBLIC_WEBSITE_URL: 'https://qovira.example',
-      EXPO_PUBLIC_TERMS_URL: 'https://qovira.example/legal',
       EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example/qovira',
       EXPO_PUBLIC_PLAY_STORE_URL: 'https://play.example/qovira',
       EXPO_PUBLIC_S3_BUCKET: 'qovira-uploads',
@@ -91,7 +89,6 @@ describe('Config addresses', () => {
       EXPO_PUBLIC_INSTAGRAM_URL: 'https://insta.example',
       EXPO_PUBLIC_TWITTER_URL: 'https://tw.example/',
     });
-    expect(Config.tcLink).toBe('https://qovira.example/legal');
     expect(Config.appStoreLink).toBe('https://apps.example/qovira');
     expect(Config.playStoreLink).toBe('https://play.example/qovira');
     expect(ObjectStorage).toEqual({

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,10 +17,10 @@ import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { __setStoredItem as storeSecure, secureStore } from '../../../platform/__mocks__/secureStore';
 import { __setStoredItem as storeDevice } from '../../../platform/__mocks__/storage';
 import { __setStoreUpdate } from '../../../platform/__mocks__/storeVersion';
-import { setLocale } from '../../../locale';
+import { getLocale, setLocale } from '../../../locale';
 import { setRoot } from '../../../platform/navigation';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { fetchAllAdsList, fetchCategoriesList, fetchMyInsurancesList, fetchVehicles, setLoggedUserData } from '../../../state/userActions';
+import { fetchAllAdsList, fetchCategoriesList, fetchMyInsurancesList, fetchVehicles, setLanguage, setLoggedUserData } from '../../../state/userActions';
 import { Config } from '../../../theme/Config';
 import type { SessionRecord } from '../../account/records';
 
@@ -142,6 +143,22 @@ describe('mount', () => {
     expect([user.isLoggedIn, user.loggedId, user.loggedPhoneNumber, user.lang, user.textAlign]).toEqual([true, 'u1', '50000000', 'ar', 'right']);
     expect(gets().filter((p) => p === 'user/myAddress')).toHaveLength(1);
     expect(gets().filter((p) => p === 'user/myVehicle')).toHaveLength(1);
+  });
+
+  // A stored language other than "ar" is English; without a record the state keeps its English.
+  it.each([
+    ['"ar"', 'ar', 'ar', 'ar'],
+    ['"en"', 'en', 'en', 'en'],
+    ['another language', 'fr', 'en', 'en'],
+    ['no record', null, 'en', 'ar'],
+  ])('a stored language of %s sets the texts and the state', async (_case, stored, expected, localeAfter) => {
+    answerAllLists();
+    // Starts from the other locale, so that a missing step shows.
+    setLocale(stored === 'ar' ? 'en' : 'ar');
+    if (stored !== null) storeDevice('currentLangCountry', JSON.stringify({ lang: stored, countryData: { iso2: 'KW' } }));
+    const { store } = mountHome();
+    await settle();
+    expect([store.getState().user.lang, getLocale()]).toEqual([expected, localeAfter]);
   });
 
   it('shows a failed first load as the network alert and leaves no overlay', async () => {
@@ -285,6 +302,33 @@ describe('tab selection', () => {
     expect(__navigationLog().filter((e) => e.type === 'popToRoot')).toEqual([{ type: 'popToRoot', componentId: 'SettingsScreen' }]);
     expect(store.getState().user.currentTabComponentId).toBe('SecondTabScreen');
   });
+
+  it.each([
+    [0, 'HomeScreen'],
+    [1, 'SecondTabScreen'],
+    [2, 'SettingsScreen'],
+  ])('pressing the shown tab %i again pops its own stack, %s', async (index, id) => {
+    answerAllLists();
+    const { store } = mountHome();
+    await settle();
+    const before = store.getState().user.currentTabComponentId;
+    act(() => __fireTabSelected(index, index));
+    expect(__navigationLog().filter((e) => e.type === 'popToRoot')).toEqual([{ type: 'popToRoot', componentId: id }]);
+    expect(store.getState().user.currentTabComponentId).toBe(before);
+  });
+
+  it.each([
+    [1, 0, 'SecondTabScreen'],
+    [2, 1, 'SettingsScreen'],
+    [0, 2, 'HomeScreen'],
+  ])('choosing tab %i from tab %i remembers %s and pops nothing', async (selected, unselected, id) => {
+    answerAllLists();
+    const { store } = mountHome();
+    await settle();
+    act(() => __fireTabSelected(selected, unselected));
+    expect(store.getState().user.currentTabComponentId).toBe(id);
+    expect(__navigationLog().filter((e) => e.type === 'popToRoot')).toEqual([]);
+  });
 });
 
 describe('messages and the store version', () => {
@@ -298,6 +342,36 @@ describe('messages and the store version', () => {
     await settle();
     act(() => push.__emitMessage({ title: 'Renewal', body: 'Your cover ends soon' }));
     expect(__alerts().filter((a) => a.title === 'Renewal')).toHaveLength(count);
+  });
+
+  it('shows nothing for a message without a notification, also on Android', async () => {
+    answerAllLists();
+    push.__setShowsForegroundAlert(true);
+    mountHome();
+    await settle();
+    act(() => push.__emitMessage({ data: { kind: 'silent' } }));
+    expect(__alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['ios', () => Config.appStoreLink],
+    ['web', () => Config.playStoreLink],
+  ] as const)('on %s "Update" opens that platform\'s store page', async (os, link) => {
+    answerAllLists();
+    __setPlatformOS(os);
+    __setStoreUpdate({ isNeeded: true });
+    mountHome();
+    await settle();
+    __pressAlertButton('Update');
+    expect(__openedUrls()).toEqual([link()]);
+  });
+
+  it('asks nothing when the store has no newer version', async () => {
+    answerAllLists();
+    __setStoreUpdate({ isNeeded: false });
+    mountHome();
+    await settle();
+    expect(__alerts()).toEqual([]);
   });
 
   it('offers only "Update" when the store has a newer version, opening the platform store page', async () => {
@@ -337,6 +411,44 @@ describe('controls', () => {
       ['HomeScreen', 'Qovira.HealthInsuranceFirst', undefined],
       ['HomeScreen', 'Qovira.TravelInsuranceFirst', undefined],
     ]);
+  });
+
+  it('in Arabic names the companies by their ar member and draws every text in the Arabic faces', async () => {
+    answerAllLists();
+    const { store } = mountHome();
+    await settle();
+    const english = store.getState().user;
+    act(() => {
+      setLocale('ar');
+      store.dispatch(setLanguage('ar'));
+    });
+    const arabic = store.getState().user;
+    expect(arabic.fontFamilyNormal).not.toBe(english.fontFamilyNormal);
+    const face = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([face('درع الخليج'), face('تأمين السيارات'), face('أنواع التأمين'), face('شركات التأمين')]).toEqual([
+      arabic.fontFamilyNormal,
+      arabic.fontFamilyMedium,
+      arabic.fontFamilyBold,
+      arabic.fontFamilyBold,
+    ]);
+    expect(screen.queryByText('Gulf Shield')).toBeNull();
+  });
+
+  it('leaves the sixth cell empty, unframed and inert, but as wide as a tile', async () => {
+    answerAllLists();
+    mountHome();
+    await settle();
+    const box = (id: string) => {
+      const { borderColor, ...rest } = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      return { borderColor, box: rest };
+    };
+    const tile = box('travelInsurance');
+    const empty = box('tile-empty');
+    // Padding and border count in a flexible width: the empty cell needs the tile's own.
+    expect(empty.box).toEqual(tile.box);
+    expect(empty.borderColor).toBe('transparent');
+    expect(screen.getByTestId('tile-empty').props.onPress).toBeUndefined();
+    expect(screen.getByTestId('tile-empty').children).toHaveLength(0);
   });
 
   it('without banners or companies shows no carousel, no company heading and no bell for a guest', async () => {
