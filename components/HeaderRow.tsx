@@ -15,16 +15,19 @@ type Props = {
   right?: ReactNode;
   /** The thin line under the row; screens that show only a back arrow leave it out. */
   rule?: boolean;
+  /** Home splits its row into a quarter, a half and a quarter. */
+  quarters?: boolean;
 };
 
 const backArrow = require('../images/ic_back.png');
 
 /** The header row every screen draws: back arrow, heading, the screen's own icons, and a thin rule. */
-export function HeaderRow({ lang, fontFamilyBold, title, center, onBack, left, right, rule = true }: Props) {
+export function HeaderRow({ lang, fontFamilyBold, title, center, onBack, left, right, rule = true, quarters = false }: Props) {
+  const side = [styles.side, quarters ? styles.quarter : null];
   return (
     <View>
       <View style={styles.row}>
-        <View style={styles.side}>
+        <View style={side}>
           {onBack ? (
             <Pressable testID="header-back" accessibilityRole="button" onPress={onBack} hitSlop={12}>
               <Image
@@ -44,7 +47,7 @@ export function HeaderRow({ lang, fontFamilyBold, title, center, onBack, left, r
             </Text>
           )}
         </View>
-        <View style={[styles.side, styles.right]}>{right}</View>
+        <View style={[side, styles.right]}>{right}</View>
       </View>
       {rule ? <View style={styles.rule} /> : null}
     </View>
@@ -54,6 +57,7 @@ export function HeaderRow({ lang, fontFamilyBold, title, center, onBack, left, r
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: verticalScale(52), paddingHorizontal: scale(16) },
   side: { width: scale(56), justifyContent: 'center' },
+  quarter: { width: '25%' },
   right: { alignItems: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: { width: scale(22), height: verticalScale(22) },

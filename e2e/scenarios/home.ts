@@ -102,6 +102,17 @@ async function pullHome(page: Page): Promise<void> {
   await page.mouse.wheel(0, -400);
 }
 
+// Notes in the page whether the busy overlay shows at any frame from now on. Kept as text so that
+// it reaches the page exactly as written.
+const watchOverlay = `(() => {
+  window.__overlaySeen = false;
+  const watch = () => {
+    if (document.querySelector('[data-testid="busy-overlay"]')) window.__overlaySeen = true;
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})()`;
+
 async function dismissAlerts(page: Page): Promise<string[]> {
   const seen: string[] = [];
   const modal = byTestId(page, 'alert-modal').locator('visible=true');
@@ -261,6 +272,9 @@ export const scenarios: Scenario[] = [
         }
         expectEqual((await listOf<BannerRecord>(apiUrl, 1)).length, before.length - 1, 'banners on the server after the change');
 
+        // The first loads' overlay fades out after them; only one the pull raises counts.
+        await expectGone(page, 'busy-overlay', 'the overlay of the first loads');
+        await page.evaluate(watchOverlay);
         await pullHome(page);
         await expectText(page, renamed);
         await page.waitForFunction(
@@ -268,7 +282,9 @@ export const scenarios: Scenario[] = [
           before.length - 1,
           { timeout: 10_000 },
         );
-        if (await byTestId(page, 'busy-overlay').locator('visible=true').count()) throw new Error('a pull showed the busy overlay');
+        if (await page.evaluate(() => (window as unknown as { __overlaySeen?: boolean }).__overlaySeen)) {
+          throw new Error('a pull showed the busy overlay');
+        }
         await expectGone(page, 'refresh-indicator', 'the refresh indicator');
         await screenshot('after-pull');
       } finally {

@@ -20,7 +20,7 @@ import { setUpLoginPush } from './loginPush';
 import { PasswordEye } from './PasswordEye';
 import { readLangCountryRecord, type UserAccount } from './records';
 import { storeSession } from './storeSession';
-import { versionCheck } from './versionCheck';
+import { versionCheck } from '../../app/versionCheck';
 
 /** The body of `user/login`, members in this order. */
 export interface LoginRequest {

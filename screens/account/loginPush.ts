@@ -1,24 +1,15 @@
 import { debugWrite } from '../../api/debugLog';
-import { string } from '../../locale';
-import { showAlert } from '../../platform/alert';
+import { showForegroundMessage } from '../../app/foregroundMessage';
 import {
   getToken,
   onMessage,
   onNotificationOpened,
   onTokenRefresh,
   requestPermission,
-  showsForegroundAlert,
   subscribeToTopic,
-  type PushMessage,
 } from '../../platform/push';
 
 export const PUSH_TOPIC = 'all';
-
-/** Android shows no notification while the app is open, so the message comes up as an alert there. */
-function showForegroundMessage(message: PushMessage): void {
-  if (!showsForegroundAlert) return;
-  showAlert(message.title ?? '', message.body, [{ text: string('AlertOKBtn') }]);
-}
 
 /**
  * The login screen's push set-up: token and its refreshes into the state, permission, the topic,

@@ -11,6 +11,7 @@ type Props = { user: UserState; onBell: () => void };
 export function HomeHeader({ user, onBell }: Props) {
   return (
     <HeaderRow
+      quarters
       lang={user.lang}
       fontFamilyBold={user.fontFamilyBold}
       center={<Image testID="home-logo" source={Images.ic_logo_home} style={styles.logo} resizeMode="contain" />}

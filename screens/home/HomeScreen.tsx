@@ -1,13 +1,16 @@
 import { RefreshControl } from '../../platform/refreshControl';
 
 import { debugWrite } from '../../api/debugLog';
+import { showForegroundMessage } from '../../app/foregroundMessage';
 import { ScreenComponent, type ScreenProps } from '../../app/ScreenComponent';
+import { versionCheck } from '../../app/versionCheck';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { setLocale } from '../../locale';
 import { onTabSelected } from '../../platform/navigation';
 import { getToken, onMessage, onNotificationOpened, onTokenRefresh, requestPermission } from '../../platform/push';
 import type { Company } from '../../state/models';
 import { Colors } from '../../theme/Colors';
+import { applySession } from '../account/applySession';
 import { readLangCountryRecord, readSessionRecord } from '../account/records';
 import { BannerCarousel } from './BannerCarousel';
 import { CompanyStrip } from './CompanyStrip';
@@ -15,11 +18,9 @@ import { HomeHeader } from './HomeHeader';
 import { loadAddresses, loadAllAds, loadBanners, loadCompanies, loadMyInsurances, loadVehicles } from './homeFetchers';
 import {
   handleTabSelected,
-  showForegroundMessage,
   startNetworkListener,
   stopNetworkListener,
   uploadPushToken,
-  versionCheck,
 } from './homeStartup';
 import { InsuranceTiles } from './InsuranceTiles';
 
@@ -84,17 +85,7 @@ export class HomeScreen extends ScreenComponent<'Qovira.HomeScreen', State> {
   private async applyStoredSession(): Promise<void> {
     const r = await readSessionRecord();
     if (!r) return;
-    this.props.actions.setLoggedUserData(
-      r.loggedId,
-      r.loggedAccessToken,
-      r.loggedEmail,
-      r.loggedFirstName,
-      r.loggedLastName,
-      r.loggedISO2,
-      r.loggedPhoneNumber,
-      r.loggedUserType,
-      r.loggedAllowNotification,
-    );
+    applySession(this.props.actions, r);
     this.signedIn = true;
     if (this.deviceToken !== '') void uploadPushToken(this.deviceToken);
   }

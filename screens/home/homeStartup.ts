@@ -4,17 +4,9 @@ import { apiClient } from '../../api/client';
 import { debugWrite } from '../../api/debugLog';
 import { SETTINGS_SCREEN } from '../../app/bottomTabsRoot';
 import { rootId } from '../../app/screenTable';
-import { string } from '../../locale';
-import { showAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/linking';
 import { addNetworkListener } from '../../platform/network';
 import { popToRoot, type TabSelectedEvent } from '../../platform/navigation';
-import { isIOS } from '../../platform/platformOS';
-import { showsForegroundAlert, type PushMessage } from '../../platform/push';
-import { checkStoreUpdate } from '../../platform/storeVersion';
 import type { BoundActions } from '../../state/actions';
-import { Config } from '../../theme/Config';
-import { version } from '../../theme/version';
 
 // The client-wide work Home's mount starts: it serves every tab while the tab root stands.
 
@@ -57,28 +49,3 @@ export async function uploadPushToken(token: string): Promise<void> {
   }
 }
 
-/** A message arriving while the app is open: an alert where the platform shows none itself. */
-export function showForegroundMessage(m: PushMessage): void {
-  if (!showsForegroundAlert) return;
-  if (m.title === undefined && m.body === undefined) return;
-  showAlert(m.title ?? '', m.body, [{ text: string('AlertOKBtn') }]);
-}
-
-/** Asks the store for a newer version; when one is needed, the only way on is its store page. */
-export async function versionCheck(): Promise<void> {
-  let isNeeded = false;
-  try {
-    isNeeded = (await checkStoreUpdate(version)).isNeeded === true;
-  } catch (error) {
-    debugWrite('versionCheck failed', error);
-  }
-  if (!isNeeded) return;
-  showAlert(string('updateAvailable'), string('updateAvailableText'), [
-    {
-      text: string('update'),
-      onPress: () => {
-        void openUrl(isIOS ? Config.appStoreLink : Config.playStoreLink);
-      },
-    },
-  ]);
-}

@@ -1,11 +1,11 @@
-import { debugWrite } from '../../api/debugLog';
-import { string } from '../../locale';
-import { showAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/linking';
-import { isIOS } from '../../platform/platformOS';
-import { checkStoreUpdate } from '../../platform/storeVersion';
-import { Config } from '../../theme/Config';
-import { version } from '../../theme/version';
+import { debugWrite } from '../api/debugLog';
+import { string } from '../locale';
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/linking';
+import { isIOS } from '../platform/platformOS';
+import { checkStoreUpdate } from '../platform/storeVersion';
+import { Config } from '../theme/Config';
+import { version } from '../theme/version';
 
 /** Asks the store whether a newer version is out; only then the update alert, whose button opens the store page. */
 export async function versionCheck(): Promise<void> {
