@@ -182,7 +182,7 @@ const ads: AdSeed[] = [
   { n: 7, owner: SEED.sellerUser, category: 9, images: ['ad_garage.jpg'], title: 'Full service garage in Al Rai', price: 15, moredetail: 'Oil change, brakes, air conditioning and computer diagnosis.', ageDays: 6 },
   { n: 8, owner: SEED.sellerUser, category: 10, images: ['ad_accessory_wheel.jpg'], title: 'Sports steering wheel', price: 45, moredetail: 'Leather, fits most Japanese cars.', ageDays: 8 },
   { n: 9, owner: SEED.sellerUser, category: 3, images: ['ad_bmw_1series.jpg'], title: 'BMW 1 Series for sale', price: 5400, moredetail: 'Well kept, white interior, one year warranty.', brand: 1, model: 1, ageDays: 12 },
-  { n: 10, owner: SEED.sellerUser, category: 1, images: ['ad_american_suv.jpg'], title: 'Family SUV, seven seats', price: 7300, moredetail: 'American specification, third row seats, rear camera.', ageDays: 4 },
+  { n: 10, owner: SEED.sellerUser, category: 1, images: ['ad_american_suv.jpg'], title: 'Family SUV, seven seats', price: 7300, moredetail: 'American make, third row seats, rear camera.', ageDays: 4 },
 ];
 
 function seedAds(db: Db, now: number): void {
