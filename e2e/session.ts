@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { UserAccount } from '../screens/account/records';
 import { expectTestId } from './helpers';
 
 export const DEMO_EMAIL = 'demo@qovira.test';
@@ -6,17 +7,7 @@ export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo@1234';
 export const SESSION_KEY = 'loggedin';
 export const LANGUAGE_KEY = 'currentLangCountry';
 
-export type Account = {
-  _id: string;
-  accessToken: string;
-  email?: string;
-  firstName: string;
-  lastName: string;
-  iso2: string;
-  phoneNumber: string;
-  userType: number;
-  notificationAllow: boolean;
-};
+export type Account = UserAccount & { accessToken: string };
 
 /** Logs the demo account in from Node, as the login screen would. */
 export async function logInThroughApi(apiUrl: string, password = DEMO_PASSWORD): Promise<Account> {

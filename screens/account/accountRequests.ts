@@ -1,5 +1,6 @@
 // The requests of the account and settings screens: their paths and the bodies they send.
 // Bodies carry the texts as typed; the forms check trimmed copies, the server gets what was typed.
+import type { Address } from '../../state/models';
 
 export const LOGOUT_PATH = 'user/logout';
 export const CHANGE_LANGUAGE_PATH = 'common/changeLanguage';
@@ -53,29 +54,10 @@ export function passwordChangeRequest(oldPassword: string, newPassword: string):
 }
 
 /** What the address form holds, every text as typed. */
-export interface AddressForm {
-  addressName: string;
-  country: string;
-  area: string;
-  block: string;
-  street: string;
-  home: string;
-  avenue: string;
-  postalCode: string;
-}
+export type AddressForm = Required<Omit<Address, '_id'>>;
 
-export interface AddressRequest {
-  addressName: string;
-  country: string;
-  area: string;
-  block: string;
-  street: string;
-  home: string;
-  avenue?: string;
-  postalCode?: string;
-  /** Edits only: the id of the address changed. */
-  addressId?: string;
-}
+/** An address as sent: the record without its id; on an edit, `addressId` names the one changed. */
+export type AddressRequest = Omit<Address, '_id'> & { addressId?: string };
 
 /** Members in the order the server expects; an empty avenue or postal code is left out, `addressId` comes last. */
 export function addressRequest(form: AddressForm, addressId?: string): AddressRequest {

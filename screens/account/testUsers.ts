@@ -1,6 +1,11 @@
 // Test support for the settings and account screens: a signed-in slice and the client headers a start leaves.
+import type MockAdapter from 'axios-mock-adapter';
 import { removeApiHeader, setApiHeader } from '../../api/client';
+import { setLocale } from '../../locale';
+import { __setPlatformOS } from '../../platform/__mocks__/platformOS';
+import { resetPlatformDoubles } from '../../platform/__mocks__/resetAll';
 import type { UserState } from '../../state/userReducer';
+import { stubServer } from './testSupport';
 
 export const SIGNED_IN_TOKEN = 'token-signed-in';
 
@@ -28,4 +33,16 @@ export function startHeaders(signedIn: boolean, lang = 'en'): void {
   setApiHeader('role', 'user');
   if (signedIn) setApiHeader('authorization', `bearer ${SIGNED_IN_TOKEN}`);
   else removeApiHeader('authorization');
+}
+
+/**
+ * A test's fresh start: platform doubles reset, an Android phone, English, the request headers
+ * (signed in or not, or none), and a new stub of the server.
+ */
+export function freshStart(headers: 'signedIn' | 'guest' | 'none' = 'none'): MockAdapter {
+  resetPlatformDoubles();
+  __setPlatformOS('android');
+  setLocale('en');
+  if (headers !== 'none') startHeaders(headers === 'signedIn');
+  return stubServer();
 }

@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { setLocale } from '../../../locale';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __navigationLog } from '../../../platform/__mocks__/navigation';
-import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
-import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { __storedItems } from '../../../platform/__mocks__/secureStore';
 import type { UserState } from '../../../state/userReducer';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
-import { renderScreen, sentBody, stubServer } from '../testSupport';
-import { signedInUser, startHeaders } from '../testUsers';
+import { renderScreen, sentBody } from '../testSupport';
+import { signedInUser, freshStart } from '../testUsers';
 
 let server: MockAdapter;
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  __setPlatformOS('android');
-  setLocale('en');
-  startHeaders(true);
-  server = stubServer();
+  server = freshStart('signedIn');
 });
 
 afterEach(() => server.restore());

@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { setLocale } from '../../../locale';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __navigationLog } from '../../../platform/__mocks__/navigation';
-import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
-import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import type { UserState } from '../../../state/userReducer';
 import { ContactUsScreen } from '../ContactUsScreen';
-import { renderScreen, sentBody, stubServer } from '../testSupport';
-import { guestUser, signedInUser, startHeaders } from '../testUsers';
+import { renderScreen, sentBody } from '../testSupport';
+import { guestUser, signedInUser, startHeaders, freshStart } from '../testUsers';
 
 let server: MockAdapter;
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  __setPlatformOS('android');
-  setLocale('en');
-  server = stubServer();
+  server = freshStart();
 });
 
 afterEach(() => server.restore());

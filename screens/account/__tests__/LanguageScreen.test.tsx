@@ -2,17 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import { getApiHeaders } from '../../../api/client';
-import { getLocale, setLocale } from '../../../locale';
+import { getLocale } from '../../../locale';
 import { __alerts } from '../../../platform/__mocks__/alert';
-import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
-import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { __restartCount } from '../../../platform/__mocks__/restart';
 import { __setStoredItem as setSecureItem, __storedItems as secureItems } from '../../../platform/__mocks__/secureStore';
 import { __failNext, __setStoredItem, __storedItems } from '../../../platform/__mocks__/storage';
 import type { UserState } from '../../../state/userReducer';
 import { LanguageScreen } from '../LanguageScreen';
-import { renderScreen, stubServer } from '../testSupport';
-import { guestUser, signedInUser, startHeaders } from '../testUsers';
+import { renderScreen } from '../testSupport';
+import { guestUser, signedInUser, startHeaders, freshStart } from '../testUsers';
 
 const storedRow = { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 3 };
 const storeLanguage = (lang: string) => __setStoredItem('currentLangCountry', JSON.stringify({ lang, countryData: storedRow }));
@@ -20,10 +18,7 @@ const storeLanguage = (lang: string) => __setStoredItem('currentLangCountry', JS
 let server: MockAdapter;
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  __setPlatformOS('android');
-  setLocale('en');
-  server = stubServer();
+  server = freshStart();
 });
 
 afterEach(() => server.restore());

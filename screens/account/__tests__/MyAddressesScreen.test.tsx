@@ -1,27 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { setLocale } from '../../../locale';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __pushes } from '../../../platform/__mocks__/navigation';
-import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
-import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import type { Address } from '../../../state/models';
 import type { UserState } from '../../../state/userReducer';
 import { addressLines } from '../AddressCard';
 import { MyAddressesScreen } from '../MyAddressesScreen';
-import { renderScreen, stubServer } from '../testSupport';
-import { signedInUser, startHeaders } from '../testUsers';
+import { renderScreen } from '../testSupport';
+import { signedInUser, freshStart } from '../testUsers';
 
 const base: Address = { _id: 'a-1', addressName: 'Home', country: 'Kuwait', area: 'Salmiya', block: '10', street: 'Salem', home: '7' };
 
 let server: MockAdapter;
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  __setPlatformOS('android');
-  setLocale('en');
-  startHeaders(true);
-  server = stubServer();
+  server = freshStart('signedIn');
 });
 
 afterEach(() => server.restore());

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { setLocale } from '../../../locale';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __navigationLog, __pushes } from '../../../platform/__mocks__/navigation';
-import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
-import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { __failNext, __setStoredItem, __storedItems } from '../../../platform/__mocks__/secureStore';
 import type { UserState } from '../../../state/userReducer';
 import { MyPersonalInfoScreen } from '../MyPersonalInfoScreen';
-import { renderScreen, sentBody, stubServer } from '../testSupport';
-import { signedInUser, SIGNED_IN_TOKEN, startHeaders } from '../testUsers';
+import { renderScreen, sentBody } from '../testSupport';
+import { signedInUser, SIGNED_IN_TOKEN, freshStart } from '../testUsers';
 
 const answer = {
   _id: 'u-1',
@@ -26,11 +23,7 @@ const answer = {
 let server: MockAdapter;
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  __setPlatformOS('android');
-  setLocale('en');
-  startHeaders(true);
-  server = stubServer();
+  server = freshStart('signedIn');
 });
 
 afterEach(() => server.restore());

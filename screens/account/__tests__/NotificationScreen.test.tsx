@@ -2,12 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { setLocale } from '../../../locale';
 import { __alerts } from '../../../platform/__mocks__/alert';
-import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
-import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import type { UserState } from '../../../state/userReducer';
 import { NotificationScreen } from '../NotificationScreen';
-import { renderScreen, stubServer } from '../testSupport';
-import { signedInUser, startHeaders } from '../testUsers';
+import { renderScreen } from '../testSupport';
+import { signedInUser, freshStart } from '../testUsers';
 
 const item = (en: string, ar: string, createdAt: string) => ({
   title: { en, ar },
@@ -18,11 +16,7 @@ const item = (en: string, ar: string, createdAt: string) => ({
 let server: MockAdapter;
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  __setPlatformOS('android');
-  setLocale('en');
-  startHeaders(true);
-  server = stubServer();
+  server = freshStart('signedIn');
 });
 
 afterEach(() => server.restore());

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { apiClient, getApiHeaders } from '../../../api/client';
-import { setLocale } from '../../../locale';
 import { __alerts, __lastAlert, __pressAlertButton } from '../../../platform/__mocks__/alert';
 import { __pushes } from '../../../platform/__mocks__/navigation';
-import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
-import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import * as restart from '../../../platform/__mocks__/restart';
 import { __failNext, __setStoredItem, __storedItems, secureStore } from '../../../platform/__mocks__/secureStore';
 import { __setStoredItem as setDeviceItem, __storedItems as deviceItems } from '../../../platform/__mocks__/storage';
 import { Config } from '../../../theme/Config';
 import { SettingsScreen } from '../SettingsScreen';
-import { renderScreen, stubServer } from '../testSupport';
-import { guestUser, signedInUser, SIGNED_IN_TOKEN, startHeaders } from '../testUsers';
+import { renderScreen } from '../testSupport';
+import { guestUser, signedInUser, SIGNED_IN_TOKEN, startHeaders, freshStart } from '../testUsers';
 
 let server: MockAdapter;
 
 beforeEach(() => {
-  resetPlatformDoubles();
-  __setPlatformOS('android');
-  setLocale('en');
-  server = stubServer();
+  server = freshStart();
 });
 
 afterEach(() => {
