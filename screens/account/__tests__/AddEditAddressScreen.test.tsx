@@ -4,8 +4,8 @@ import { __alerts } from '../../../platform/__mocks__/alert';
 import { __navigationLog } from '../../../platform/__mocks__/navigation';
 import type { UserState } from '../../../state/userReducer';
 import { AddEditAddressScreen } from '../AddEditAddressScreen';
-import { renderScreen, sentBody } from '../testSupport';
-import { signedInUser, freshStart } from '../testUsers';
+import { renderScreen, sentBody } from '../../../jest/renderScreen';
+import { signedInUser, freshStart } from '../../../jest/testUsers';
 
 const saved = {
   _id: 'a-9',

@@ -5,8 +5,8 @@ import { __navigationLog } from '../../../platform/__mocks__/navigation';
 import { __storedItems } from '../../../platform/__mocks__/secureStore';
 import type { UserState } from '../../../state/userReducer';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
-import { renderScreen, sentBody } from '../testSupport';
-import { signedInUser, freshStart } from '../testUsers';
+import { renderScreen, sentBody } from '../../../jest/renderScreen';
+import { signedInUser, freshStart } from '../../../jest/testUsers';
 
 let server: MockAdapter;
 

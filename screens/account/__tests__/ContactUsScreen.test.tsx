@@ -4,8 +4,8 @@ import { __alerts } from '../../../platform/__mocks__/alert';
 import { __navigationLog } from '../../../platform/__mocks__/navigation';
 import type { UserState } from '../../../state/userReducer';
 import { ContactUsScreen } from '../ContactUsScreen';
-import { renderScreen, sentBody } from '../testSupport';
-import { guestUser, signedInUser, startHeaders, freshStart } from '../testUsers';
+import { renderScreen, sentBody } from '../../../jest/renderScreen';
+import { guestUser, signedInUser, startHeaders, freshStart } from '../../../jest/testUsers';
 
 let server: MockAdapter;
 

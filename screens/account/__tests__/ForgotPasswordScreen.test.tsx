@@ -5,7 +5,7 @@ import { __navigationLog } from '../../../platform/__mocks__/navigation';
 import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
-import { renderScreen, stubServer } from '../testSupport';
+import { renderScreen, stubServer } from '../../../jest/renderScreen';
 
 let server: MockAdapter;
 

@@ -9,8 +9,8 @@ import { __setStoredItem as setSecureItem, __storedItems as secureItems } from '
 import { __failNext, __setStoredItem, __storedItems } from '../../../platform/__mocks__/storage';
 import type { UserState } from '../../../state/userReducer';
 import { LanguageScreen } from '../LanguageScreen';
-import { renderScreen } from '../testSupport';
-import { guestUser, signedInUser, startHeaders, freshStart } from '../testUsers';
+import { renderScreen } from '../../../jest/renderScreen';
+import { guestUser, signedInUser, startHeaders, freshStart } from '../../../jest/testUsers';
 
 const storedRow = { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 3 };
 const storeLanguage = (lang: string) => __setStoredItem('currentLangCountry', JSON.stringify({ lang, countryData: storedRow }));

@@ -22,7 +22,7 @@ import { __setStoredItem, __storedItems as deviceItems } from '../../../platform
 import { __setStoreUpdate } from '../../../platform/__mocks__/storeVersion';
 import { Config } from '../../../theme/Config';
 import { LoginScreen } from '../LoginScreen';
-import { renderScreen, sentBody, stubServer } from '../testSupport';
+import { renderScreen, sentBody, stubServer } from '../../../jest/renderScreen';
 
 const account = {
   _id: 'u-7',

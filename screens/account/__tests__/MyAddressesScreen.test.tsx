@@ -6,8 +6,8 @@ import type { Address } from '../../../state/models';
 import type { UserState } from '../../../state/userReducer';
 import { addressLines } from '../AddressCard';
 import { MyAddressesScreen } from '../MyAddressesScreen';
-import { renderScreen } from '../testSupport';
-import { signedInUser, freshStart } from '../testUsers';
+import { renderScreen } from '../../../jest/renderScreen';
+import { signedInUser, freshStart } from '../../../jest/testUsers';
 
 const base: Address = { _id: 'a-1', addressName: 'Home', country: 'Kuwait', area: 'Salmiya', block: '10', street: 'Salem', home: '7' };
 

@@ -5,8 +5,8 @@ import { __navigationLog, __pushes } from '../../../platform/__mocks__/navigatio
 import { __failNext, __setStoredItem, __storedItems } from '../../../platform/__mocks__/secureStore';
 import type { UserState } from '../../../state/userReducer';
 import { MyPersonalInfoScreen } from '../MyPersonalInfoScreen';
-import { renderScreen, sentBody } from '../testSupport';
-import { signedInUser, SIGNED_IN_TOKEN, freshStart } from '../testUsers';
+import { renderScreen, sentBody } from '../../../jest/renderScreen';
+import { signedInUser, SIGNED_IN_TOKEN, freshStart } from '../../../jest/testUsers';
 
 const answer = {
   _id: 'u-1',

@@ -4,8 +4,8 @@ import { setLocale } from '../../../locale';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import type { UserState } from '../../../state/userReducer';
 import { NotificationScreen } from '../NotificationScreen';
-import { renderScreen } from '../testSupport';
-import { signedInUser, freshStart } from '../testUsers';
+import { renderScreen } from '../../../jest/renderScreen';
+import { signedInUser, freshStart } from '../../../jest/testUsers';
 
 const item = (en: string, ar: string, createdAt: string) => ({
   title: { en, ar },

@@ -8,8 +8,8 @@ import { __failNext, __setStoredItem, __storedItems, secureStore } from '../../.
 import { __setStoredItem as setDeviceItem, __storedItems as deviceItems } from '../../../platform/__mocks__/storage';
 import { Config } from '../../../theme/Config';
 import { SettingsScreen } from '../SettingsScreen';
-import { renderScreen } from '../testSupport';
-import { guestUser, signedInUser, SIGNED_IN_TOKEN, startHeaders, freshStart } from '../testUsers';
+import { renderScreen } from '../../../jest/renderScreen';
+import { guestUser, signedInUser, SIGNED_IN_TOKEN, startHeaders, freshStart } from '../../../jest/testUsers';
 
 let server: MockAdapter;
 

@@ -9,7 +9,7 @@ import { __restartCount } from '../../../platform/__mocks__/restart';
 import { __failNext, __storedItems } from '../../../platform/__mocks__/secureStore';
 import { Config } from '../../../theme/Config';
 import { SignUpScreen } from '../SignUpScreen';
-import { renderScreen, sentBody, stubServer } from '../testSupport';
+import { renderScreen, sentBody, stubServer } from '../../../jest/renderScreen';
 
 type Form = { firstName: string; lastName: string; mobile: string; email: string; password: string; type?: 1 | 2 };
 

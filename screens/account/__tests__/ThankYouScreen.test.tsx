@@ -3,7 +3,7 @@ import { __navigationLog } from '../../../platform/__mocks__/navigation';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { __restartCount } from '../../../platform/__mocks__/restart';
 import { __setStoredItem, __storedItems } from '../../../platform/__mocks__/secureStore';
-import { renderScreen } from '../testSupport';
+import { renderScreen } from '../../../jest/renderScreen';
 import { ThankYouScreen } from '../ThankYouScreen';
 
 beforeEach(() => resetPlatformDoubles());

@@ -11,7 +11,7 @@ import { __restartCount } from '../../../platform/__mocks__/restart';
 import { __failNext, __setStoredItem, __storedItems } from '../../../platform/__mocks__/storage';
 import { __setStoreUpdate } from '../../../platform/__mocks__/storeVersion';
 import { Config } from '../../../theme/Config';
-import { renderScreen } from '../testSupport';
+import { renderScreen } from '../../../jest/renderScreen';
 import { builtInCountry, WelcomeScreen } from '../WelcomeScreen';
 
 const storedRow = { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 7 };

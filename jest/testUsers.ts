@@ -1,11 +1,11 @@
-// Test support for the settings and account screens: a signed-in slice and the client headers a start leaves.
+// Test support for the screens: a signed-in slice and the client headers a start leaves.
 import type MockAdapter from 'axios-mock-adapter';
-import { removeApiHeader, setApiHeader } from '../../api/client';
-import { setLocale } from '../../locale';
-import { __setPlatformOS } from '../../platform/__mocks__/platformOS';
-import { resetPlatformDoubles } from '../../platform/__mocks__/resetAll';
-import type { UserState } from '../../state/userReducer';
-import { stubServer } from './testSupport';
+import { removeApiHeader, setApiHeader } from '../api/client';
+import { setLocale } from '../locale';
+import { __setPlatformOS } from '../platform/__mocks__/platformOS';
+import { resetPlatformDoubles } from '../platform/__mocks__/resetAll';
+import type { UserState } from '../state/userReducer';
+import { stubServer } from './renderScreen';
 
 export const SIGNED_IN_TOKEN = 'token-signed-in';
 

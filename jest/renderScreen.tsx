@@ -1,13 +1,13 @@
-// Test support for the account screens: the real screen, connected as the registry connects it,
+// Test support for every screen: the real screen, connected as the registry connects it,
 // with a real store and the server stubbed on the api client.
 import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Provider, connect } from 'react-redux';
-import { apiClient } from '../../api/client';
-import { bindAllActions } from '../../state/actions';
-import { createAppStore, type AppDispatch, type AppState } from '../../state/store';
-import { initialUserState, type UserState } from '../../state/userReducer';
+import { apiClient } from '../api/client';
+import { bindAllActions } from '../state/actions';
+import { createAppStore, type AppDispatch, type AppState } from '../state/store';
+import { initialUserState, type UserState } from '../state/userReducer';
 
 const mapState = (state: AppState) => ({ user: state.user });
 const mapDispatch = (dispatch: AppDispatch) => ({ actions: bindAllActions(dispatch) });
