@@ -2,6 +2,7 @@ import { setApiHeader } from '../api/client';
 import { debugWrite } from '../api/debugLog';
 import { setLocale } from '../locale';
 import { setDefaultOptions, setDocumentLanguage, setRoot } from '../platform/navigation';
+import { applyLayoutDirection } from '../platform/rtl';
 import { readLangCountryRecord, readSessionRecord } from '../screens/account/records';
 import { bottomTabsRoot } from './bottomTabsRoot';
 
@@ -18,6 +19,8 @@ export async function startApp(): Promise<void> {
     setApiHeader('role', 'user');
 
     setDocumentLanguage(lang === 'ar' ? 'ar' : 'en');
+    // Keeps the phone's direction with the stored language even if it was changed outside these screens.
+    applyLayoutDirection(lang);
     setDefaultOptions({
       statusBar: { backgroundColor: '#FFFFFF', style: 'dark' },
       topBar: { visible: false, animate: false },

@@ -1,6 +1,5 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { allowAutomaticRTL } from '../platform/rtl';
 import { ar } from './ar';
 import { en, type StringKey } from './en';
 
@@ -13,10 +12,6 @@ i18n.locale = 'en';
 // A key the current table lacks is taken from English.
 i18n.enableFallback = true;
 
-// Fixed once, while the locale is still English: layout direction comes from the
-// navigation defaults and the screens, never from the platform mirroring on its own.
-export const isRTL: boolean = i18n.locale.startsWith('ar');
-allowAutomaticRTL(isRTL);
 
 /** The text of `key` in the current locale; an unknown key gives the lookup's missing-key text. */
 export function string(key: StringKey, options: TranslateOptions = {}): string {

@@ -1,7 +1,15 @@
 import { I18nManager } from 'react-native';
 
-// Whether the platform may mirror layouts by itself for a right-to-left locale.
-// React Native Web implements this as a no-op.
-export function allowAutomaticRTL(allowed: boolean): void {
-  I18nManager.allowRTL(allowed);
+export type LayoutDirection = 'ltr' | 'rtl';
+
+/**
+ * The layout direction the phone applies from the next start of the scripts on: right to left for
+ * every language but English. Phones mirror rows and edges only through this; on web it does
+ * nothing (the document's `dir` does it there).
+ */
+export function applyLayoutDirection(lang: string): LayoutDirection {
+  const rtl = lang !== 'en';
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+  return rtl ? 'rtl' : 'ltr';
 }

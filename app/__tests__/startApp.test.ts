@@ -7,6 +7,7 @@ import {
   __navigationLog,
 } from '../../platform/__mocks__/navigation';
 import { resetPlatformDoubles } from '../../platform/__mocks__/resetAll';
+import { __layoutDirections } from '../../platform/__mocks__/rtl';
 import { __setStoredItem as setSecureItem, __storedItems as secureItems } from '../../platform/__mocks__/secureStore';
 import { __setStoredItem as setDeviceItem } from '../../platform/__mocks__/storage';
 import type { TabsRoot } from '../../platform/navigation';
@@ -50,6 +51,7 @@ describe('startApp chooses the root from the stored records', () => {
     expect(root?.kind === 'stack' ? root.id : root?.kind).toBe(c.root);
     expect(getLocale()).toBe(c.locale);
     expect(__defaultOptions().layoutDirection).toBe(c.dir);
+    expect(__layoutDirections().map((d) => d.direction)).toEqual([c.dir]);
     expect(__documentLanguage()).toBe(c.locale);
     const headers = getApiHeaders();
     expect(headers.language).toBe(c.lang === 'ar' ? 'ar' : 'en');

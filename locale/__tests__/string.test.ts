@@ -1,7 +1,4 @@
-import { getLocale, isRTL, setLocale, string, type StringKey } from '..';
-import { allowAutomaticRTL } from '../../platform/rtl';
-
-jest.mock('../../platform/rtl', () => ({ allowAutomaticRTL: jest.fn() }));
+import { getLocale, setLocale, string, type StringKey } from '..';
 
 // Keys that no table holds, reaching the lookup from untyped data.
 const unknownKey = (key: string) => key as StringKey;
@@ -9,11 +6,8 @@ const unknownKey = (key: string) => key as StringKey;
 describe('string', () => {
   afterEach(() => setLocale('en'));
 
-  it('starts in English, left to right, and forbids automatic mirroring at load', () => {
+  it('starts in English', () => {
     expect(getLocale()).toBe('en');
-    expect(isRTL).toBe(false);
-    expect(allowAutomaticRTL).toHaveBeenCalledTimes(1);
-    expect(allowAutomaticRTL).toHaveBeenCalledWith(false);
   });
 
   it.each<[string, StringKey, string]>([
@@ -42,11 +36,6 @@ describe('string', () => {
   it('falls back to English for a locale without a table', () => {
     setLocale('fr');
     expect(string('kwd')).toBe('KD');
-  });
-
-  it('keeps isRTL as fixed at load when the locale changes', () => {
-    setLocale('ar');
-    expect(isRTL).toBe(false);
   });
 
   it.each(['email', 'Home.SecondAgo'])('gives the missing-key text for %s in both locales', (key) => {

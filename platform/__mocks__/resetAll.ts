@@ -7,6 +7,7 @@ import { __reset as resetNetwork } from './network';
 import { __reset as resetPlatformOS } from './platformOS';
 import { __reset as resetPush } from './push';
 import { __reset as resetRestart } from './restart';
+import { __reset as resetRtl } from './rtl';
 import { __reset as resetSecureStore } from './secureStore';
 import { __reset as resetStorage } from './storage';
 import { __reset as resetStoreVersion } from './storeVersion';
@@ -22,6 +23,7 @@ export function resetPlatformDoubles(): void {
     resetPlatformOS,
     resetPush,
     resetRestart,
+    resetRtl,
     resetSecureStore,
     resetStorage,
     resetStoreVersion,

@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Images } from '../../images';
 import { getLocale, setLocale, string } from '../../locale';
 import { restartApp } from '../../platform/restart';
+import { applyLayoutDirection } from '../../platform/rtl';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
 import type { AppLanguage } from '../../state/userReducer';
 import { Colors } from '../../theme/Colors';
@@ -57,6 +58,8 @@ export class LanguageScreen extends ScreenComponent<'Qovira.LanguageScreen', Sta
       undo();
       return;
     }
+    // The next start reads the stored choice, so the phone's layout direction goes with it now.
+    applyLayoutDirection(choice);
 
     const restart = (): void => {
       actions.setVisible(false);

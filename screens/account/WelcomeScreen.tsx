@@ -8,6 +8,7 @@ import { Images } from '../../images';
 import { getLocale, setLocale, string } from '../../locale';
 import { addNetworkListener } from '../../platform/network';
 import { restartApp } from '../../platform/restart';
+import { applyLayoutDirection } from '../../platform/rtl';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -97,6 +98,8 @@ export class WelcomeScreen extends ScreenComponent<'Qovira.WelcomeScreen', State
       actions.showOptionsAlert(string('genericErrorAlert'));
       return;
     }
+    // Phones mirror the layout only from the next start on, so the direction goes with the stored choice.
+    applyLayoutDirection(lang);
     actions.setVisible(false);
     restartApp();
   };

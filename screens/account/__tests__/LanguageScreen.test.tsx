@@ -5,6 +5,7 @@ import { getApiHeaders } from '../../../api/client';
 import { getLocale } from '../../../locale';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __restartCount } from '../../../platform/__mocks__/restart';
+import { __layoutDirections } from '../../../platform/__mocks__/rtl';
 import { __setStoredItem as setSecureItem, __storedItems as secureItems } from '../../../platform/__mocks__/secureStore';
 import { __failNext, __setStoredItem, __storedItems } from '../../../platform/__mocks__/storage';
 import type { UserState } from '../../../state/userReducer';
@@ -85,6 +86,28 @@ describe('save, signed in', () => {
     const [request] = server.history.put;
     expect([request.headers?.language, request.headers?.authorization, request.data]).toEqual(['ar', 'bearer token-signed-in', undefined]);
     expect(getApiHeaders().language).toBe('ar');
+  });
+});
+
+describe('layout direction', () => {
+  it.each([
+    ['ar', 'en', 'rtl'],
+    ['en', 'ar', 'ltr'],
+  ])('choosing %s (from %s) sets the phone layout %s before the restart', async (choice, from, direction) => {
+    storeLanguage(from);
+    await renderLanguage({ ...guestUser, lang: from });
+    press(`lang-${choice}`);
+    press('saveChanges');
+    await waitFor(() => expect(__restartCount()).toBe(1));
+    expect(__layoutDirections()).toEqual([{ direction, restartsBefore: 0 }]);
+  });
+
+  it('nothing stored: the direction stays as it was', async () => {
+    await renderLanguage(guestUser);
+    press('lang-ar');
+    press('saveChanges');
+    await waitFor(() => expect(alertTexts()).toEqual(['Something went wrong']));
+    expect(__layoutDirections()).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import { __networkListenerCount, __setConnected } from '../../../platform/__mock
 import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { __restartCount } from '../../../platform/__mocks__/restart';
+import { __layoutDirections } from '../../../platform/__mocks__/rtl';
 import { __failNext, __setStoredItem, __storedItems } from '../../../platform/__mocks__/storage';
 import { __setStoreUpdate } from '../../../platform/__mocks__/storeVersion';
 import { Config } from '../../../theme/Config';
@@ -54,6 +55,18 @@ describe('continue', () => {
     expect(JSON.parse(__storedItems().currentLangCountry)).toEqual({ lang: 'ar', countryData: storedRow });
     expect(getLocale()).toBe('ar');
     expect(appStore.getState().user.lang).toBe('ar');
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ])('choosing %s sets the phone layout %s before the restart', async (lang, direction) => {
+    store(lang === 'ar' ? 'en' : 'ar');
+    await renderWelcome();
+    press(`lang-${lang}`);
+    press('continue');
+    await waitFor(() => expect(__restartCount()).toBe(1));
+    expect(__layoutDirections()).toEqual([{ direction, restartsBefore: 0 }]);
   });
 
   it.each([
