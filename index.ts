@@ -1,4 +1,5 @@
-import './app/main';
+import { store } from './app/main';
+import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 import { AppRoot } from './app/AppRoot';
@@ -7,4 +8,4 @@ import { configureKeyboardToolbar } from './platform/keyboard';
 configureKeyboardToolbar({ previousNextButtons: true, doneText: 'Close' });
 LogBox.ignoreAllLogs(true);
 
-registerRootComponent(AppRoot);
+registerRootComponent(() => createElement(AppRoot, { store }));

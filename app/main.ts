@@ -5,7 +5,7 @@ import { registerScreens } from './registerScreens';
 import { startApp } from './startApp';
 
 // Runs once per start of the scripts: a restart drops all of this and runs it again.
-const store = createAppStore();
+export const store = createAppStore();
 registerScreens(Provider, store);
 onAppLaunched(() => {
   void startApp();

@@ -1,13 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BusyOverlay } from '../platform/BusyOverlay';
-import { Colors } from '../theme/Colors';
 import { Styles } from '../theme/Styles';
 
 type Props = {
-  /** The busy flag of the state slice. */
-  busy: boolean;
   header?: ReactNode;
   /** Forms and long pages scroll; list screens bring their own list instead. */
   scroll?: boolean;
@@ -16,8 +12,8 @@ type Props = {
   testID?: string;
 };
 
-/** The frame every screen draws: container, busy overlay, safe area, header, content. */
-export function ScreenFrame({ busy, header, scroll, refreshControl, children, testID }: Props) {
+/** The frame every screen draws: container, safe area, header, content. The busy overlay is the app's one, above the navigation. */
+export function ScreenFrame({ header, scroll, refreshControl, children, testID }: Props) {
   return (
     <View style={Styles.container} testID={testID}>
       <SafeAreaView style={Styles.container} edges={['top', 'left', 'right']}>
@@ -36,7 +32,6 @@ export function ScreenFrame({ busy, header, scroll, refreshControl, children, te
           <View style={styles.fill}>{children}</View>
         )}
       </SafeAreaView>
-      <BusyOverlay visible={busy} color={Colors.newSelected} overlayColor={Colors.spinnerOverlay} animation={Styles.spinnerAnimationType} />
     </View>
   );
 }

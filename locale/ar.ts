@@ -244,4 +244,5 @@ export const ar: Record<StringKey, string> = {
   adExpiredSuccess: 'تم إنهاء الإعلان بنجاح!',
   vehicleDetail: 'تفاصيل المركبة',
   sessionExpire: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  restartApp: 'إعادة تشغيل التطبيق',
 };

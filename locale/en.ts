@@ -241,6 +241,7 @@ export const en = {
   adExpiredSuccess: 'Ad expired successfully!',
   vehicleDetail: 'Vehicle Detail',
   sessionExpire: 'Your session has ended. Please log in again.',
+  restartApp: 'Restart the app',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -1,4 +1,5 @@
 // Jest double of the navigation layer: keeps a log and a model of the stacks instead of drawing.
+import type { ReactNode } from 'react';
 import type * as Real from '../navigation';
 import type {
   DefaultOptions,
@@ -95,8 +96,9 @@ export const onTabSelected: typeof Real.onTabSelected = (handler) => {
   };
 };
 
-export function NavigationHost(): null {
-  return null;
+/** Draws no screens, only what the host draws above them. */
+export function NavigationHost({ overlay }: { overlay?: ReactNode }): ReactNode {
+  return overlay ?? null;
 }
 
 // ---- test helpers ----

@@ -113,7 +113,7 @@ export class AddEditAddressScreen extends ScreenComponent<'Qovira.AddEditAddress
     const editing = address !== undefined;
     return (
       <ScreenFrame
-        busy={user.visible}
+       
         scroll
         testID="AddEditAddressScreen"
         header={

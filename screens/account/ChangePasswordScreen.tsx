@@ -101,7 +101,7 @@ export class ChangePasswordScreen extends ScreenComponent<'Qovira.ChangePassword
     const { user } = this.props;
     return (
       <ScreenFrame
-        busy={user.visible}
+       
         scroll
         testID="ChangePasswordScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('changePassword')} onBack={this.back} />}

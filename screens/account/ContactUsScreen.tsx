@@ -76,7 +76,7 @@ export class ContactUsScreen extends ScreenComponent<'Qovira.ContactUsScreen', S
     });
     return (
       <ScreenFrame
-        busy={user.visible}
+       
         scroll
         testID="ContactUsScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('contactUs')} onBack={this.back} />}

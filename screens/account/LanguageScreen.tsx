@@ -93,7 +93,7 @@ export class LanguageScreen extends ScreenComponent<'Qovira.LanguageScreen', Sta
     const { user } = this.props;
     return (
       <ScreenFrame
-        busy={user.visible}
+       
         scroll
         testID="LanguageScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('language')} onBack={this.back} />}

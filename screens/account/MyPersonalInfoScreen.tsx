@@ -130,7 +130,7 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
     );
     return (
       <ScreenFrame
-        busy={user.visible}
+       
         scroll
         testID="MyPersonalInfoScreen"
         header={

@@ -102,7 +102,7 @@ export class SettingsScreen extends ScreenComponent<'Qovira.SettingsScreen'> {
     );
     return (
       <ScreenFrame
-        busy={user.visible}
+       
         scroll
         testID="SettingsScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('settings')} />}

@@ -148,7 +148,7 @@ export class SignUpScreen extends ScreenComponent<'Qovira.SignUpScreen', State> 
     const { user } = this.props;
     return (
       <ScreenFrame
-        busy={user.visible}
+       
         scroll
         testID="SignUpScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('signUp')} onBack={this.back} />}

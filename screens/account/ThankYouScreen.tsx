@@ -19,7 +19,7 @@ export class ThankYouScreen extends ScreenComponent<'Qovira.ThankYouScreen'> {
   render() {
     const { user } = this.props;
     return (
-      <ScreenFrame busy={user.visible} testID="ThankYouScreen">
+      <ScreenFrame testID="ThankYouScreen">
         <View style={styles.body}>
           <Image source={Images.illus_2} style={styles.picture} resizeMode="contain" />
           <Text testID="thankYou" style={[styles.title, { fontFamily: user.fontFamilyBold }]}>

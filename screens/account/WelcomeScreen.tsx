@@ -129,7 +129,7 @@ export class WelcomeScreen extends ScreenComponent<'Qovira.WelcomeScreen', State
     const { user, showBack } = this.props;
     return (
       <ScreenFrame
-        busy={user.visible}
+       
         scroll
         testID="WelcomeScreen"
         header={

@@ -150,7 +150,7 @@ export class HomeScreen extends ScreenComponent<'Qovira.HomeScreen', State> {
     return (
       <ScreenFrame
         testID="home-screen"
-        busy={user.visible}
+       
         header={<HomeHeader user={user} onBell={this.notification} />}
         scroll
         refreshControl={

@@ -47,7 +47,7 @@ export class WebViewScreen extends ScreenComponent<'Qovira.WebViewScreen'> {
     return (
       <ScreenFrame
         testID="webview-screen"
-        busy={user.visible}
+       
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={heading} onBack={this.back} />}
       >
         <InAppWebView

@@ -49,7 +49,7 @@ export class MarketScreen extends ScreenComponent<'Qovira.SecondTabScreen'> {
       />
     );
     return (
-      <ScreenFrame testID="market-screen" busy={user.visible} header={header}>
+      <ScreenFrame testID="market-screen" header={header}>
         <FlatList
           testID="category-grid"
           data={adCategories}

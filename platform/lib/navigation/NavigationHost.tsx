@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -9,8 +9,13 @@ import { StackNavigator } from './StackNavigator';
 import { getHostState, subscribeHost } from './store';
 import { TabsNavigator } from './TabsNavigator';
 
-/** The one root component of a client: the current root, the status bar and the web alert host. */
-export function NavigationHost() {
+type Props = {
+  /** Drawn above every screen of every root and below the alerts (the app's one busy overlay). */
+  overlay?: ReactNode;
+};
+
+/** The one root component of a client: the current root, the status bar, the overlay and the web alert host. */
+export function NavigationHost({ overlay }: Props) {
   const { root, rootKey, initialState, defaults } = useSyncExternalStore(subscribeHost, getHostState, getHostState);
 
   useEffect(() => {
@@ -35,6 +40,7 @@ export function NavigationHost() {
           )}
         </NavigationContainer>
       ) : null}
+      {overlay}
       <AlertHost />
     </SafeAreaProvider>
   );

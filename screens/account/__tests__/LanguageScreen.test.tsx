@@ -95,7 +95,7 @@ describe('layout direction', () => {
     ['en', 'ar', 'ltr'],
   ])('choosing %s (from %s) sets the phone layout %s before the restart', async (choice, from, direction) => {
     storeLanguage(from);
-    await renderLanguage({ ...guestUser, lang: from });
+    await renderLanguage({ ...guestUser, lang: from as 'en' | 'ar' });
     press(`lang-${choice}`);
     press('saveChanges');
     await waitFor(() => expect(__restartCount()).toBe(1));
