@@ -116,7 +116,21 @@ export async function callApi<T>(actions: RequestActions, call: ApiCall<T>): Pro
   return 'success';
 }
 
-/** Calls whose outcome nobody waits for (push token upload, logout): the debug console only. */
+/** Resolves once `work` has settled or `ms` have passed, whichever comes first; never rejects. */
+export function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work.then(
+      () => undefined,
+      () => undefined,
+    ).finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** Calls whose outcome nobody acts on (push token upload, logout): the debug console only. */
 export async function callQuietly(method: ApiMethod, path: string): Promise<void> {
   try {
     debugWrite('answer', await apiClient.request({ method, url: path }));

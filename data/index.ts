@@ -1,6 +1,6 @@
 // The fixed choices, prices and calendar names kept in the client.
 export * from './types';
-export { textFor } from './bilingual';
+export { textFor, textOf } from './bilingual';
 export { countryData, userTypeData } from './accountTables';
 export { adCategories } from './adCategories';
 export { carFullBrands, carFullModels } from './carFull';

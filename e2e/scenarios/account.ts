@@ -224,7 +224,14 @@ export const scenarios: Scenario[] = [
       await startSignedIn(page, baseUrl, apiUrl);
       await openSettings(page);
       const language = await stored(page, LANGUAGE_KEY);
+      const token = (JSON.parse((await stored(page, SESSION_KEY)) ?? '{}') as { loggedAccessToken?: string }).loggedAccessToken;
+      if (!token) throw new Error('no stored session token before the logout');
       await logOut(page);
+      // The server heard the logout before the page restarted: the session's token is dead there.
+      const after = await fetch(`${apiUrl}user/myAddress`, {
+        headers: { language: 'en', role: 'user', authorization: `bearer ${token}` },
+      });
+      expectEqual(after.status, 401, 'the logged-out token at the server');
       expectEqual(await stored(page, SESSION_KEY), null, 'stored session');
       expectEqual(await stored(page, LANGUAGE_KEY), language, 'stored language');
       await screenshot('login');

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 import { removeApiHeader } from '../../api/client';
-import { callApi, callQuietly, passSubmitGate } from '../../api/request';
+import { callApi, callQuietly, passSubmitGate, settledWithin } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -16,6 +16,9 @@ import { LOGOUT_PATH, notificationOnOffPath } from './accountRequests';
 import { applySession } from './applySession';
 import { removeSessionRecord, sessionRecordFromUser, writeSessionRecord } from './records';
 import { SettingsRow } from './SettingsRow';
+
+// How long a logout waits for the server before it restarts anyway.
+export const LOGOUT_WAIT_MS = 3_000;
 
 /** The Settings tab: the account rows, the push switch, logout, and the version at the foot. */
 export class SettingsScreen extends ScreenComponent<'Qovira.SettingsScreen'> {
@@ -71,8 +74,9 @@ export class SettingsScreen extends ScreenComponent<'Qovira.SettingsScreen'> {
 
   private async logoutConfirmed(): Promise<void> {
     const { actions } = this.props;
-    // Sent while the header still names the session; its answer does not matter.
-    void callQuietly('PUT', LOGOUT_PATH);
+    // Sent while the header still names the session; its answer does not matter, but a restart
+    // before it has left would drop it (the device token would stay on the account).
+    const sent = callQuietly('PUT', LOGOUT_PATH);
     try {
       await removeSessionRecord();
     } catch {
@@ -82,6 +86,8 @@ export class SettingsScreen extends ScreenComponent<'Qovira.SettingsScreen'> {
     }
     removeApiHeader('authorization');
     actions.logout();
+    actions.setVisible(true);
+    await settledWithin(sent, LOGOUT_WAIT_MS);
     actions.setVisible(false);
     restartApp();
   }

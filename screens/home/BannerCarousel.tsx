@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { scale, verticalScale } from '../../platform/scaling';
 import type { Banner } from '../../state/models';
 import type { AppLanguage } from '../../state/userReducer';
 import { Colors } from '../../theme/Colors';
+import { RecordPicture } from '../../components/RecordPicture';
+import { textFor, textOf } from '../../data';
 import { bannerSize, windowWidth } from './homeSizes';
 import { resizedImageUrl } from './resizedImageUrl';
 
@@ -75,11 +77,11 @@ export function BannerCarousel({ banners, lang, onOpen }: Props) {
             testID={`banner-${index}`}
             accessibilityRole="button"
             style={[styles.page, { width: windowWidth, height: size.height }]}
-            onPress={() => onOpen(lang === 'en' ? banner.title.en : banner.title.ar, banner.link)}
+            onPress={() => onOpen(textFor(banner.title, lang), textOf(banner.link))}
           >
-            <Image
+            <RecordPicture
               testID={`banner-image-${index}`}
-              source={{ uri: resizedImageUrl(banner.image, size.height, size.width) }}
+              uri={resizedImageUrl(banner.image, size.height, size.width)}
               style={{ width: size.width, height: size.height }}
               resizeMode="cover"
             />

@@ -1,10 +1,12 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { string } from '../../locale';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
 import type { Company } from '../../state/models';
 import type { UserState } from '../../state/userReducer';
 import { Colors } from '../../theme/Colors';
+import { RecordPicture } from '../../components/RecordPicture';
+import { textFor } from '../../data';
 import { companyLogoSize } from './homeSizes';
 import { resizedImageUrl } from './resizedImageUrl';
 
@@ -21,15 +23,15 @@ export function CompanyStrip({ user, onShowAll, onCompany }: Props) {
   const renderCompanies = ({ item, index }: { item: Company; index: number }) => (
     <Pressable testID={`company-${index}`} accessibilityRole="button" style={styles.cell} onPress={() => onCompany(item)}>
       <View style={styles.box}>
-        <Image
+        <RecordPicture
           testID={`company-logo-${index}`}
-          source={{ uri: resizedImageUrl(item.image, logo.height, logo.width) }}
+          uri={resizedImageUrl(item.image, logo.height, logo.width)}
           style={{ width: logo.width, height: logo.height }}
           resizeMode="stretch"
         />
       </View>
       <Text numberOfLines={1} style={[styles.name, { fontFamily: user.fontFamilyNormal }]}>
-        {user.lang === 'en' ? item.title.en : item.title.ar}
+        {textFor(item.title, user.lang)}
       </Text>
     </Pressable>
   );

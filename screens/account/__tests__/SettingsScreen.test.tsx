@@ -7,7 +7,7 @@ import * as restart from '../../../platform/__mocks__/restart';
 import { __failNext, __setStoredItem, __storedItems, secureStore } from '../../../platform/__mocks__/secureStore';
 import { __setStoredItem as setDeviceItem, __storedItems as deviceItems } from '../../../platform/__mocks__/storage';
 import { Config } from '../../../theme/Config';
-import { SettingsScreen } from '../SettingsScreen';
+import { LOGOUT_WAIT_MS, SettingsScreen } from '../SettingsScreen';
 import { renderScreen } from '../../../jest/renderScreen';
 import { guestUser, signedInUser, SIGNED_IN_TOKEN, startHeaders, freshStart } from '../../../jest/testUsers';
 
@@ -166,9 +166,8 @@ describe('logout', () => {
     expect(restart.__restartCount()).toBe(0);
   });
 
-  it('Yes: request sent with the token and not waited for, record removed, header dropped, logged out, restart', async () => {
+  it('Yes: request sent with the token, record removed, header dropped, logged out, restart once it is answered', async () => {
     let answer: (reply: [number, object]) => void = () => undefined;
-    // Answered only after the restart: nothing may wait for it.
     server.onPut('user/logout').reply(() => new Promise((resolve) => (answer = resolve)));
     const { store } = await renderSettings();
     const request = jest.spyOn(apiClient, 'request');
@@ -180,6 +179,11 @@ describe('logout', () => {
     });
     fireEvent.press(screen.getByTestId('logout'));
     __pressAlertButton('Yes');
+    await waitFor(() => expect(store.getState().user.isLoggedIn).toBe(false));
+    // Nothing restarts while the request is still on its way: the page would drop it.
+    expect(restartSpy).not.toHaveBeenCalled();
+    expect(store.getState().user.visible).toBe(true);
+    answer([200, {}]);
     await waitFor(() => expect(restartSpy).toHaveBeenCalledTimes(1));
     expect(request.mock.calls.map(([config]) => [config.method, config.url])).toEqual([['PUT', 'user/logout']]);
     expect(removal.mock.calls).toEqual([['loggedin']]);
@@ -190,7 +194,28 @@ describe('logout', () => {
     expect(server.history.put[0].headers?.authorization).toBe(`bearer ${SIGNED_IN_TOKEN}`);
     // The language choice is never touched.
     expect(deviceItems().currentLangCountry).toBeDefined();
-    answer([200, {}]);
+  });
+
+  it('a server that never answers holds the logout only for the short wait', async () => {
+    server.onPut('user/logout').reply(() => new Promise(() => undefined));
+    const { store } = await renderSettings();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('logout'));
+      __pressAlertButton('Yes');
+      await act(async () => undefined);
+      await act(async () => {
+        jest.advanceTimersByTime(LOGOUT_WAIT_MS - 1);
+      });
+      expect(restart.__restartCount()).toBe(0);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(restart.__restartCount()).toBe(1);
+      expect(store.getState().user.visible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a connection the device still forgets the session and restarts', async () => {
