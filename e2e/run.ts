@@ -137,6 +137,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
         if (m.type() !== 'error') return;
         // Chromium's own notices of failed loads are judged from the responses below instead.
         if (/^Failed to load resource/.test(m.text())) return;
+        if (scenario.expectedConsoleErrors?.test(m.text())) return;
         const where = m.location().url ? ` (${m.location().url}:${m.location().lineNumber})` : '';
         problems.push(`console error: ${m.text()}${where}`);
       });

@@ -21,6 +21,8 @@ export interface Scenario {
   run(ctx: ScenarioContext): Promise<void>;
   /** Whole-scenario time limit; the harness default is 60 s. */
   timeoutMs?: number;
+  /** Console errors this scenario provokes on purpose (matched against the message); any other still fails it. */
+  expectedConsoleErrors?: RegExp;
 }
 
 export interface ScenarioResult {
