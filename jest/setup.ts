@@ -15,6 +15,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('../platform/navigation', () => require('../platform/__mocks__/navigation'));
 jest.mock('../platform/restart', () => require('../platform/__mocks__/restart'));
 jest.mock('../platform/rtl', () => require('../platform/__mocks__/rtl'));
+jest.mock('../platform/uncaughtErrors', () => require('../platform/__mocks__/uncaughtErrors'));
 jest.mock('../platform/alert', () => require('../platform/__mocks__/alert'));
 jest.mock('../platform/storage', () => require('../platform/__mocks__/storage'));
 jest.mock('../platform/secureStore', () => require('../platform/__mocks__/secureStore'));

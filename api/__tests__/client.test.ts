@@ -45,6 +45,11 @@ describe('pathWithSegment', () => {
     ['user/forgotPassword/', 'علي 1', 'user/forgotPassword/%D8%B9%D9%84%D9%8A%201'],
     ['user/forgotPassword', '55555555', 'user/forgotPassword/55555555'],
     ['user/forgotPassword/', "o'neil(1)*!~-._", 'user/forgotPassword/o%27neil%281%29%2A%21~-._'],
+    // Lone halves of a character pair become U+FFFD instead of throwing; a whole pair stays.
+    ['user/forgotPassword/', 'a\uD83D', 'user/forgotPassword/a%EF%BF%BD'],
+    ['user/forgotPassword/', '\uDE00b', 'user/forgotPassword/%EF%BF%BDb'],
+    ['user/forgotPassword/', '\uDE00\uD83D', 'user/forgotPassword/%EF%BF%BD%EF%BF%BD'],
+    ['user/forgotPassword/', '\uD83D\uDE00', 'user/forgotPassword/%F0%9F%98%80'],
   ])('%s + %j gives %s', (base, text, path) => {
     expect(pathWithSegment(base, text)).toBe(path);
   });

@@ -138,6 +138,26 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'signin: a pasted half character in the forgotten-password field still ends with the overlay gone',
+    async run({ page, baseUrl }) {
+      await toLoginInEnglish(page, baseUrl);
+      await tapTestId(page, 'forgotPassQ');
+      await expectTestId(page, 'ForgotPasswordScreen');
+      // Set as a paste would, through the field's own input event: typing could not make a lone surrogate.
+      await inScreen(page, 'ForgotPasswordScreen', 'input-loginField').evaluate((input) => {
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+        setValue?.call(input, 'demo\uD83D');
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+      const sent = page.waitForRequest((request) => request.url().includes('/api/user/forgotPassword/'));
+      await inScreen(page, 'ForgotPasswordScreen', 'sendNewPassword').click();
+      expectEqual(new URL((await sent).url()).pathname.split('/').pop(), 'demo%EF%BF%BD', 'the sent segment');
+      await pressAlertButton(page, 'Okay');
+      await byTestId(page, 'busy-overlay').locator('visible=true').first().waitFor({ state: 'hidden', timeout: 5_000 });
+      await expectTestId(page, 'ForgotPasswordScreen');
+    },
+  },
+  {
     name: 'signin: a personal sign-up lands on the tabs signed in',
     async run({ page, baseUrl, screenshot }) {
       await toLoginInEnglish(page, baseUrl);

@@ -11,6 +11,7 @@ import { __reset as resetRtl } from './rtl';
 import { __reset as resetSecureStore } from './secureStore';
 import { __reset as resetStorage } from './storage';
 import { __reset as resetStoreVersion } from './storeVersion';
+import { __reset as resetUncaught } from './uncaughtErrors';
 import { __reset as resetWebView } from './webview';
 
 export function resetPlatformDoubles(): void {
@@ -27,6 +28,7 @@ export function resetPlatformDoubles(): void {
     resetSecureStore,
     resetStorage,
     resetStoreVersion,
+    resetUncaught,
     resetWebView,
   ].forEach((reset) => reset());
 }

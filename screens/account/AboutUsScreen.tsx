@@ -17,7 +17,6 @@ export class AboutUsScreen extends ScreenComponent<'Qovira.AboutUsScreen'> {
     const bold = { fontFamily: user.fontFamilyBold, textAlign: user.textAlign };
     return (
       <ScreenFrame
-       
         scroll
         testID="AboutUsScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('about')} onBack={this.back} />}

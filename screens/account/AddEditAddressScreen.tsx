@@ -113,7 +113,6 @@ export class AddEditAddressScreen extends ScreenComponent<'Qovira.AddEditAddress
     const editing = address !== undefined;
     return (
       <ScreenFrame
-       
         scroll
         testID="AddEditAddressScreen"
         header={

@@ -101,7 +101,6 @@ export class ChangePasswordScreen extends ScreenComponent<'Qovira.ChangePassword
     const { user } = this.props;
     return (
       <ScreenFrame
-       
         scroll
         testID="ChangePasswordScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('changePassword')} onBack={this.back} />}

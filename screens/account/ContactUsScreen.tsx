@@ -76,7 +76,6 @@ export class ContactUsScreen extends ScreenComponent<'Qovira.ContactUsScreen', S
     });
     return (
       <ScreenFrame
-       
         scroll
         testID="ContactUsScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('contactUs')} onBack={this.back} />}

@@ -47,7 +47,6 @@ export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPassword
     const look = { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
     return (
       <ScreenFrame
-       
         scroll
         testID="ForgotPasswordScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('forgotPass')} onBack={this.back} />}

@@ -93,7 +93,6 @@ export class LanguageScreen extends ScreenComponent<'Qovira.LanguageScreen', Sta
     const { user } = this.props;
     return (
       <ScreenFrame
-       
         scroll
         testID="LanguageScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('language')} onBack={this.back} />}

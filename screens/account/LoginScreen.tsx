@@ -116,7 +116,6 @@ export class LoginScreen extends ScreenComponent<'Qovira.LoginScreen', State> {
     const look = { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
     return (
       <ScreenFrame
-       
         scroll
         testID="LoginScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} onBack={this.back} rule={false} />}

@@ -49,7 +49,6 @@ export class MyAddressesScreen extends ScreenComponent<'Qovira.MyAddressesScreen
     const { user } = this.props;
     return (
       <ScreenFrame
-       
         testID="MyAddressesScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('myAddresses')} onBack={this.back} />}
       >

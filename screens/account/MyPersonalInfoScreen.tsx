@@ -130,7 +130,6 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
     );
     return (
       <ScreenFrame
-       
         scroll
         testID="MyPersonalInfoScreen"
         header={

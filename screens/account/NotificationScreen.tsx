@@ -46,7 +46,6 @@ export class NotificationScreen extends ScreenComponent<'Qovira.NotificationScre
     const { user } = this.props;
     return (
       <ScreenFrame
-       
         testID="NotificationScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('notifictions')} onBack={this.back} />}
       >

@@ -108,7 +108,6 @@ export class SettingsScreen extends ScreenComponent<'Qovira.SettingsScreen'> {
     );
     return (
       <ScreenFrame
-       
         scroll
         testID="SettingsScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('settings')} />}

@@ -148,7 +148,6 @@ export class SignUpScreen extends ScreenComponent<'Qovira.SignUpScreen', State> 
     const { user } = this.props;
     return (
       <ScreenFrame
-       
         scroll
         testID="SignUpScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('signUp')} onBack={this.back} />}

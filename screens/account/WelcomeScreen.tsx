@@ -129,7 +129,6 @@ export class WelcomeScreen extends ScreenComponent<'Qovira.WelcomeScreen', State
     const { user, showBack } = this.props;
     return (
       <ScreenFrame
-       
         scroll
         testID="WelcomeScreen"
         header={

@@ -36,10 +36,9 @@ export class WebViewScreen extends ScreenComponent<'Qovira.WebViewScreen'> {
   };
 
   private endPayment(message: string): void {
-    // Closed by hand meanwhile: there is no page left to return from.
-    if (!isShown(this.props.componentId)) return;
+    // The buyer learns the outcome even when the web view was closed meanwhile; only the return is skipped.
     this.props.actions.showOptionsAlert(message);
-    this.popToRoot();
+    if (isShown(this.props.componentId)) this.popToRoot();
   }
 
   render() {

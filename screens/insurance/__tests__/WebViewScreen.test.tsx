@@ -101,7 +101,7 @@ describe('the payment return', () => {
     expect(popsToRoot()).toHaveLength(1);
   });
 
-  it('does nothing when the web view was closed before the result was due', () => {
+  it('still tells the result when the web view was closed before it was due, without the return', () => {
     const { id, view } = openWebView();
     report(SUCCESS);
     act(() => {
@@ -110,7 +110,7 @@ describe('the payment return', () => {
     });
     expect(__navigationLog().filter((e) => e.type === 'pop')).toEqual([{ type: 'pop', componentId: id }]);
     act(() => jest.advanceTimersByTime(2000));
-    expect(alertTexts()).toEqual([]);
+    expect(alertTexts()).toEqual(['Successful Purchase']);
     expect(popsToRoot()).toEqual([]);
   });
 
