@@ -29,7 +29,7 @@ export function expandTargets(names) {
 
 const mainEntry = JSON.parse(readFileSync(path.join(repoRoot, 'package.json'), 'utf8')).main;
 
-function exportWeb({ entry, outDir, baseUrl }) {
+function exportBundles({ entry, outDir, baseUrl }, platforms) {
   const env = {
     ...process.env,
     CI: '1',
@@ -45,7 +45,7 @@ function exportWeb({ entry, outDir, baseUrl }) {
   else delete env.QOVIRA_BASE_URL;
 
   const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  const args = [cli, 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
   return new Promise((resolve) => {
     const child = spawn(process.execPath, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
@@ -93,7 +93,7 @@ export async function buildWeb(names, { log = console.log } = {}) {
       continue;
     }
     const started = Date.now();
-    const { ok, output } = await exportWeb(target);
+    const { ok, output } = await exportBundles(target, ['web']);
     const problems = ok ? checkOutput(target, output) : [];
     if (!ok || problems.length) {
       console.error(`web build ${name} FAILED (${target.entry} → ${target.outDir})`);
@@ -107,6 +107,29 @@ export async function buildWeb(names, { log = console.log } = {}) {
     built.push(name);
   }
   return { built, skipped, failed };
+}
+
+/**
+ * Exports the clients' Android and iOS bundles (Hermes) into `outRoot`: no device is needed, and a
+ * module that resolves only on web, or a broken `.native` file, fails here.
+ */
+export async function exportPhoneBundles(outRoot, { log = console.log } = {}) {
+  const failed = [];
+  for (const name of groups.clients) {
+    const target = targets[name];
+    if (!existsSync(path.join(repoRoot, target.entry))) continue;
+    const started = Date.now();
+    const outDir = path.join(outRoot, name);
+    const { ok, output } = await exportBundles({ ...target, outDir, baseUrl: '' }, ['android', 'ios']);
+    if (!ok) {
+      console.error(`phone bundles ${name} FAILED (${target.entry})`);
+      console.error(output.trim());
+      failed.push(name);
+      continue;
+    }
+    log(`phone bundles ${name}: ${target.entry} → android, ios (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  }
+  return { failed };
 }
 
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);

@@ -4,7 +4,7 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, exportPhoneBundles } from './build-web.mjs';
 import { ensureChromium, ensureNpmDeps, repoRoot } from './ensure-deps.mjs';
 import { run, runTs } from './proc.mjs';
 
@@ -75,6 +75,17 @@ if (buildFailures.length) {
   report.push(`web builds: FAILED (${buildFailures.join(', ')}; counted as 1 failed)`);
 } else {
   report.push('web builds: ok');
+}
+
+step('phone bundles (Android and iOS exports)');
+{
+  const { failed: phoneFailures } = await exportPhoneBundles(path.join(tmp, 'phones'));
+  if (phoneFailures.length) {
+    failed += 1;
+    report.push(`phone bundles: FAILED (${phoneFailures.join(', ')}; counted as 1 failed)`);
+  } else {
+    report.push('phone bundles: ok');
+  }
 }
 
 step('browser scenarios');
