@@ -3,6 +3,7 @@ import { AllCompaniesScreen } from './companies/AllCompaniesScreen';
 import { CompanyDetailsScreen } from './companies/CompanyDetailsScreen';
 import { InsuranceDetailScreen } from './policies/InsuranceDetailScreen';
 import { MyInsurancesScreen } from './policies/MyInsurancesScreen';
+import { AddEditVehicleScreen } from './vehicles/AddEditVehicleScreen';
 import { MyVehiclesScreen } from './vehicles/MyVehiclesScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -12,6 +13,7 @@ export const insuranceScreens: readonly ScreenEntry[] = [
   ['Qovira.AllCompaniesScreen', AllCompaniesScreen],
   ['Qovira.WebViewScreen', WebViewScreen],
   ['Qovira.MyVehiclesScreen', MyVehiclesScreen],
+  ['Qovira.AddEditVehicleScreen', AddEditVehicleScreen],
   ['Qovira.MyInsurancesScreen', MyInsurancesScreen],
   ['Qovira.InsuranceDetailScreen', InsuranceDetailScreen],
 ];
