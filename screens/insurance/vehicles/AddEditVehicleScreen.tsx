@@ -71,6 +71,7 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
       checks: [{ failed: this.state.address === '', message: string('addressRequired') }],
     });
     const { insuranceExDate, address } = this.state;
+    // The checks stop an empty date or address; this only tells the compiler.
     if (!passed || insuranceExDate === '' || address === '') return;
     const editing = this.editing;
     void callApi(actions, {
