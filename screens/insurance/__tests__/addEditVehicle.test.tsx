@@ -5,8 +5,11 @@ import { freshStart, signedInUser } from '../../../jest/testUsers';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __navigationLog } from '../../../platform/__mocks__/navigation';
 import type { Address, Vehicle } from '../../../state/models';
+import type { TextInput } from 'react-native';
+import { FieldChain } from '../../../components/fieldChain';
 import type { UserState } from '../../../state/userReducer';
 import { AddEditVehicleScreen } from '../vehicles/AddEditVehicleScreen';
+import { TEXT_FIELDS } from '../vehicles/vehicleForm';
 
 // The calendar opens on the month of the phone's clock while no date is committed.
 const today = new Date();
@@ -248,5 +251,30 @@ describe('a partial record', () => {
     save();
     expect(alertTexts()).toEqual(['Insurance Expiry Date is required.']);
     expect(server.history.post).toEqual([]);
+  });
+});
+
+describe('the inputs', () => {
+  it('number pads for year and seats, a phone pad with "Done" last, the default keyboard elsewhere', async () => {
+    await renderForm();
+    const input = (name: string) => screen.getByTestId(`input-${name}`);
+    expect(['yearMade', 'passengers', 'phoneNumber', 'brand', 'civilId'].map((n) => input(n).props.keyboardType)).toEqual([
+      'number-pad',
+      'number-pad',
+      'phone-pad',
+      'default',
+      'default',
+    ]);
+    expect(['color', 'phoneNumber'].map((n) => input(n).props.returnKeyType)).toEqual(['next', 'done']);
+  });
+
+  it('"Next" moves on in form order, skipping the date box and the address', () => {
+    const chain = new FieldChain(TEXT_FIELDS);
+    const focused: string[] = [];
+    TEXT_FIELDS.forEach((name) => chain.ref(name)({ focus: () => focused.push(name) } as unknown as TextInput));
+    TEXT_FIELDS.forEach((name) => chain.focusNext(name));
+    expect(focused).toEqual(TEXT_FIELDS.slice(1));
+    expect(focused.slice(5, 7)).toEqual(['plateNumber', 'chassisNumber']);
+    expect(focused.slice(8, 10)).toEqual(['passengers', 'fullName']);
   });
 });
