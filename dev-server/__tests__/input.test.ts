@@ -53,6 +53,7 @@ describe('bad requests answer a 4xx with a message', () => {
   it.each([
     ['a year as a list', { yearMade: [2020] }, 'Year made is not valid.'],
     ['an expiry date as text', { insuranceExpiryDate: '2026-01-01' }, 'Insurance expiry date is not valid.'],
+    ['no expiry date (NaN goes out as null)', { insuranceExpiryDate: null }, 'Insurance expiry date is required.'],
     ['persionalInfo as text', { persionalInfo: 'Demo' }, 'Personal details is not valid.'],
     ['a civil id as a number', { persionalInfo: { fullName: 'A', civilId: 1, nationality: 'B', phoneNumber: '1' } }, 'Civil ID is not valid.'],
     ['a brand as an object', { brand: { en: 'x' } }, 'Brand is not valid.'],

@@ -146,7 +146,8 @@ describe('orderListing', () => {
       adminCarTPLData: { brand: 'Toyota', chasisNumber: 'JTMHV05J604123456' },
     });
     expect(Date.parse(String(seeded?.createdAt))).not.toBeNaN();
-    // Kinds 5 and 6 placed above are listed; the unpaid kinds 1 to 4 are not.
-    expect(listing.map((o) => o.type).sort()).toEqual([3, 5, 6]);
+    // One seeded order of each kind, and the kinds 5 and 6 placed above; the unpaid kinds 1 to 4 placed above are not.
+    expect(listing.map((o) => o.type).sort()).toEqual([1, 2, 3, 4, 5, 5, 6, 6]);
+    expect(listing.filter((o) => o.type === 5 || o.type === 6).every((o) => !('insurance_start_date' in o))).toBe(true);
   });
 });

@@ -59,9 +59,14 @@ describe('seeded demo records', () => {
     expect(answer.json.data[1]).not.toHaveProperty('postalCode');
   });
 
-  it('lists the vehicle with its whole address and persionalInfo', async () => {
+  it('lists the vehicles with their whole address and persionalInfo, one insured for days and one expired', async () => {
     const answer = await request(server, 'GET', '/api/user/myVehicle', { token });
-    expect(answer.json.data).toHaveLength(1);
+    const ids = (answer.json.data as { _id: string }[]).map((v) => v._id);
+    expect(ids).toEqual([SEED.demoVehicle, SEED.demoExpiringVehicle, SEED.demoExpiredVehicle]);
+    const daysLeft = (answer.json.data as { insuranceExpiryDate: number }[]).map((v) => Math.floor((v.insuranceExpiryDate - Date.now()) / 86_400_000));
+    expect(daysLeft[1]).toBeGreaterThanOrEqual(2);
+    expect(daysLeft[1]).toBeLessThanOrEqual(3);
+    expect(daysLeft[2]).toBeLessThan(0);
     expect(answer.json.data[0]).toMatchObject({
       _id: SEED.demoVehicle,
       passengers: '5',
@@ -179,6 +184,17 @@ describe("another user's records", () => {
     const answer = await request(server, method, path, { token, json });
     expect(answer.status).toBe(404);
     expect(answer.json.msg).toBe(msg);
+  });
+
+  it('lists only the bearer\'s own vehicles and insurances', async () => {
+    const login = await request(server, 'POST', '/api/user/login', {
+      json: { iso2: 'KW', loginField: 'seller@qovira.test', password: 'Demo@1234', deviceType: 'ANDROID', deviceToken: '' },
+    });
+    const seller = login.json.data.accessToken as string;
+    const vehicles = await request(server, 'GET', '/api/user/myVehicle', { token: seller });
+    expect((vehicles.json.data as { _id: string }[]).map((v) => v._id)).toEqual([SEED.sellerVehicle]);
+    const orders = await request(server, 'GET', '/api/user/orderListing', { token: seller });
+    expect(orders.json.data).toEqual({ listing: [], count: 0 });
   });
 
   it('still lists their ad unchanged in the market', async () => {

@@ -105,6 +105,48 @@ function seedGarage(db: Db, now: number): void {
   );
   insertVehicle(
     db,
+    SEED.demoUser,
+    SEED.demoExpiringVehicle,
+    {
+      brand: 'Honda',
+      type: 'Accord',
+      carShape: 'Sedan',
+      yearMade: '2018',
+      currentInsuranceCompany: 'Gulf Shield Insurance',
+      registrationType: 'Private',
+      plateNumber: '3/90210',
+      insuranceExpiryDate: endOfDay(now + 3 * DAY),
+      chassisNumber: '1HGCV1F30JA012345',
+      color: 'Silver',
+      passengers: '5',
+      addressId: SEED.demoOfficeAddress,
+      persionalInfo: { fullName: 'Demo User', civilId: '290010112345', nationality: 'Kuwaiti', phoneNumber: DEMO_MOBILE },
+    },
+    now - 40 * DAY,
+  );
+  insertVehicle(
+    db,
+    SEED.demoUser,
+    SEED.demoExpiredVehicle,
+    {
+      brand: 'Kia',
+      type: 'Sportage',
+      carShape: 'Crossover',
+      yearMade: '2016',
+      currentInsuranceCompany: 'Desert Star Insurance',
+      registrationType: 'Private',
+      plateNumber: '45/1122',
+      insuranceExpiryDate: endOfDay(now - 10 * DAY),
+      chassisNumber: 'KNDPM3AC7G7123456',
+      color: 'Red',
+      passengers: '5',
+      addressId: SEED.demoHomeAddress,
+      persionalInfo: { fullName: 'Demo User', civilId: '290010112345', nationality: 'Kuwaiti', phoneNumber: DEMO_MOBILE },
+    },
+    now - 30 * DAY,
+  );
+  insertVehicle(
+    db,
     SEED.sellerUser,
     SEED.sellerVehicle,
     {
@@ -155,6 +197,76 @@ function seedOrder(db: Db, now: number): void {
         chasisNumber: 'JTMHV05J604123456',
         color: 'White',
       },
+    },
+  });
+}
+
+// One order of each other kind for the demo account: paid policies of kinds 1, 2 and 4, and the
+// requests of kinds 5 and 6, which carry no start date and no price.
+function seedMoreOrders(db: Db, now: number): void {
+  const [bike, boat, trip, health, fullCar] = SEED.demoOrders;
+  const photos = {
+    registaration_image: ORDER_PHOTOS.registration,
+    civil_id_front: ORDER_PHOTOS.civilFront,
+    civil_id_back: ORDER_PHOTOS.civilBack,
+  };
+  const paid = (id: string, type: number, price: number, ageDays: number, details: Record<string, unknown>) =>
+    insertOrder(db, {
+      id,
+      userId: SEED.demoUser,
+      type,
+      price,
+      status: 'paid',
+      createdAt: now - ageDays * DAY,
+      paidAt: now - ageDays * DAY + 5 * MINUTE,
+      details: { type, price, insurance_start_date: new Date(now - (ageDays - 1) * DAY).toISOString(), ...details },
+    });
+  paid(bike, 1, 12.5, 15, {
+    passengers: 1,
+    made_year: 2020,
+    insurance_period: periods[1][0],
+    ...photos,
+    company: SEED.companies[1],
+    address: { ...demoHome },
+  });
+  paid(boat, 2, 85, 12, {
+    boat_location: { en: 'Inside Marine', ar: 'داخل المرسى', val: 1 },
+    coverage: { en: '30,000', ar: '30,000', val: 30000 },
+    insurance_period: periods[2][0],
+    ...photos,
+    company: SEED.companies[2],
+    address: { ...demoHome },
+  });
+  paid(trip, 4, 8, 9, {
+    insurance_period: periods[4][0],
+    fullName: 'Demo User',
+    passport: 'K1234567',
+    dateOfBirth: new Date(Date.UTC(1990, 4, 12)).toISOString(),
+    company: SEED.companies[0],
+    address: { ...demoOffice },
+  });
+  insertOrder(db, {
+    id: health,
+    userId: SEED.demoUser,
+    type: 5,
+    status: 'requested',
+    createdAt: now - 6 * DAY,
+    details: { type: 5, insurance_period: periods[5][0], fullName: 'Demo User', civilId: '290010112345', dateOfBirth: new Date(Date.UTC(1990, 4, 12)).toISOString() },
+  });
+  const fullCarBrand = brands[0];
+  insertOrder(db, {
+    id: fullCar,
+    userId: SEED.demoUser,
+    type: 6,
+    status: 'requested',
+    createdAt: now - 2 * DAY,
+    details: {
+      type: 6,
+      insurance_period: periods[6][0],
+      made_year: 2022,
+      brand: { ...fullCarBrand },
+      model: { ...(models.find((m) => m.brandId === fullCarBrand._id) ?? models[0]) },
+      current_price: '9500',
     },
   });
 }
@@ -241,6 +353,7 @@ export function seedDatabase(db: Db, demoPassword: string, now = Date.now()): vo
   companies.forEach((company, i) => insertCompany(db, i + 1, company));
   banners.forEach((banner, i) => insertBanner(db, i + 1, banner));
   seedOrder(db, now);
+  seedMoreOrders(db, now);
   seedAds(db, now);
   seedNotifications(db, now);
 }

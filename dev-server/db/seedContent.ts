@@ -10,9 +10,15 @@ export const SEED = {
   sellerAddress: seedId(2, 3),
   demoVehicle: seedId(3, 1),
   sellerVehicle: seedId(3, 2),
+  /** Insured until the end of the third day from the seeding. */
+  demoExpiringVehicle: seedId(3, 3),
+  /** Its insurance ended ten days before the seeding. */
+  demoExpiredVehicle: seedId(3, 4),
   companies: [1, 2, 3, 4, 5].map((n) => seedId(4, n)),
   banners: [1, 2, 3].map((n) => seedId(5, n)),
   demoOrder: seedId(7, 1),
+  /** Further policies and requests of the demo account, one of each other kind, newest last. */
+  demoOrders: [2, 3, 4, 5, 6].map((n) => seedId(7, n)),
   demoExpiredAd: seedId(6, 4),
   demoAds: [1, 2, 3, 4].map((n) => seedId(6, n)),
   sellerAds: [5, 6, 7, 8, 9, 10].map((n) => seedId(6, n)),
