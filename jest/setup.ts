@@ -24,6 +24,10 @@ jest.mock('../platform/linking', () => require('../platform/__mocks__/linking'))
 jest.mock('../platform/keyboard', () => require('../platform/__mocks__/keyboard'));
 jest.mock('../platform/platformOS', () => require('../platform/__mocks__/platformOS'));
 jest.mock('../platform/webview', () => require('../platform/__mocks__/webview'));
+jest.mock('../platform/imagePicker', () => require('../platform/__mocks__/imagePicker'));
+jest.mock('../platform/permissions', () => require('../platform/__mocks__/permissions'));
+jest.mock('../platform/objectStorage', () => require('../platform/__mocks__/objectStorage'));
+jest.mock('../platform/secureRandom', () => require('../platform/__mocks__/secureRandom'));
 
 // Debug writes go to console.log in development builds; keep them out of the test report.
 // A test that reads them spies on console.log itself.
