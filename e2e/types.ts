@@ -21,6 +21,8 @@ export interface Scenario {
   run(ctx: ScenarioContext): Promise<void>;
   /** Whole-scenario time limit; the harness default is 60 s. */
   timeoutMs?: number;
+  /** Addresses whose failed answers the scenario makes itself (an intercepted request) and checks. */
+  expectedLoadFailures?: RegExp[];
 }
 
 export interface ScenarioResult {
