@@ -22,6 +22,7 @@ async function testPictures(): Promise<Buffer[]> {
 async function chooseRow(page: Page, screen: string, box: string, key: string | number): Promise<void> {
   await inScreen(page, screen, box).click();
   await byTestId(page, `${box}-${key}`).locator('visible=true').first().click();
+  await byTestId(page, `${box}-cover`).locator('visible=true').first().waitFor({ state: 'hidden' });
 }
 
 /** Picks each tile's photo through the browser's file chooser. */
@@ -55,7 +56,7 @@ function watchRequests(page: Page) {
 
 /** Signed in: Home's car tile to the car final step with a saved car, the company, the address, three photos and the terms. */
 async function carToFinal(page: Page, pictures: Buffer[]): Promise<void> {
-  await inScreen(page, 'HomeScreen', 'carInsurance').click();
+  await inScreen(page, 'home-screen', 'carInsurance').click();
   await expectTestId(page, 'CarInsuranceChooseScreen');
   await inScreen(page, 'CarInsuranceChooseScreen', 'next').click();
   await expectTestId(page, 'CarTPLInsuranceFirst');
@@ -115,7 +116,8 @@ export const scenarios: Scenario[] = [
       ], 'order members');
       expectEqual([body.type, body.passengers, body.price, body.company, body.vehicleId], [3, 5, 19.5, COMPANY, SEED.demoVehicle], 'order values');
       expectEqual((body.insurance_period as { val: number }).val, 1, 'period');
-      expectEqual(Object.keys(body.address as object), ['addressName', 'country', 'area', 'block', 'street', 'home'], 'address members');
+      // The saved address member by member, without its id.
+      expectEqual(Object.keys(body.address as object), ['addressName', 'country', 'area', 'block', 'street', 'home', 'avenue', 'postalCode'], 'address members');
       const names = [body.registaration_image, body.civil_id_front, body.civil_id_back] as string[];
       for (const [slot, name] of names.entries()) {
         if (!/^Pic_[A-Za-z0-9_]{60}\.jpg$/.test(name)) throw new Error(`photo ${slot} went out as "${name}"`);
@@ -128,7 +130,7 @@ export const scenarios: Scenario[] = [
       await expectText(page, 'Successful Purchase', 15_000);
       await screenshot('success');
       await pressAlertButton(page, 'Okay');
-      await expectTestId(page, 'HomeScreen');
+      await expectTestId(page, 'home-screen');
       if (await byTestId(page, 'CarTPLInsuranceFinal').count()) throw new Error('the purchase steps stayed on the stack');
       const { accessToken } = await logInThroughApi(apiUrl);
       const listing = await fetch(`${apiUrl}user/orderListing`, { headers: { language: 'en', role: 'user', authorization: `bearer ${accessToken}` } });
@@ -148,7 +150,7 @@ export const scenarios: Scenario[] = [
       await expectTestId(page, 'LoginScreen', 20_000);
       await tapTestId(page, 'continueGuest');
       await expectTestId(page, 'tab-0', 20_000);
-      await inScreen(page, 'HomeScreen', 'motorcycleInsurance').click();
+      await inScreen(page, 'home-screen', 'motorcycleInsurance').click();
       const first = 'MotorCycleInsuranceFirst';
       await expectTestId(page, first);
       const year = new Date().getFullYear() - 4;
@@ -193,7 +195,7 @@ export const scenarios: Scenario[] = [
       await expectText(page, 'Purchase is failed, Please try again!', 15_000);
       await screenshot('cancelled');
       await pressAlertButton(page, 'Okay');
-      await expectTestId(page, 'HomeScreen');
+      await expectTestId(page, 'home-screen');
     },
   },
   {
@@ -271,7 +273,7 @@ export const scenarios: Scenario[] = [
     async run({ page, baseUrl, apiUrl, screenshot }) {
       await startSignedInArabic(page, baseUrl, apiUrl);
       expectEqual(await page.evaluate(() => document.documentElement.dir), 'rtl', 'document direction');
-      await inScreen(page, 'HomeScreen', 'carInsurance').click();
+      await inScreen(page, 'home-screen', 'carInsurance').click();
       await inScreen(page, 'CarInsuranceChooseScreen', 'next').click();
       await expectTestId(page, 'CarTPLInsuranceFirst');
       await expectText(page, ar.carTPLInfo);
@@ -284,6 +286,9 @@ export const scenarios: Scenario[] = [
       await expectText(page, ar.carTPL);
       await chooseRow(page, 'CarTPLInsuranceDetail', 'company', COMPANY);
       await screenshot('detail-ar');
+      const arrow = await inScreen(page, 'CarTPLInsuranceDetail', 'header-back').boundingBox();
+      const detail = await byTestId(page, 'CarTPLInsuranceDetail').locator('visible=true').first().boundingBox();
+      if (!arrow || !detail || arrow.x < detail.x + detail.width / 2) throw new Error('the picture\'s back arrow is not at the right in Arabic');
       await inScreen(page, 'CarTPLInsuranceDetail', 'next').click();
       await expectTestId(page, 'CarTPLInsuranceFinal');
       await expectText(page, ar.fillTheDetails);

@@ -37,8 +37,8 @@ export abstract class TplDetailStep<N extends DetailName> extends ScreenComponen
     const { kind } = this;
     const price = priceText(this.price());
     const look = { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
-    const priceLine = (testID: string) => (
-      <Text testID={testID} style={[styles.price, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>
+    const priceLine = (testID: string, inBar = false) => (
+      <Text testID={testID} style={[styles.price, inBar ? styles.flush : null, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>
         {price}
       </Text>
     );
@@ -47,13 +47,16 @@ export abstract class TplDetailStep<N extends DetailName> extends ScreenComponen
         <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View>
             <Image source={kind.picture} style={styles.picture} resizeMode="cover" />
-            <Pressable testID="header-back" accessibilityRole="button" onPress={this.back} hitSlop={12} style={styles.back}>
-              <Image
-                source={Images.ic_back_2}
-                style={[styles.backIcon, user.lang === 'ar' ? styles.turned : null]}
-                resizeMode="contain"
-              />
-            </Pressable>
+            {/* A row across the picture, so the arrow sits at the start corner in either direction. */}
+            <View style={styles.backRow}>
+              <Pressable testID="header-back" accessibilityRole="button" onPress={this.back} hitSlop={12}>
+                <Image
+                  source={Images.ic_back_2}
+                  style={[styles.backIcon, user.lang === 'ar' ? styles.turned : null]}
+                  resizeMode="contain"
+                />
+              </Pressable>
+            </View>
           </View>
           <Text numberOfLines={2} style={[styles.name, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>
             {string(kind.name)}
@@ -77,7 +80,7 @@ export abstract class TplDetailStep<N extends DetailName> extends ScreenComponen
         <View style={styles.bar}>
           <View style={styles.fill}>
             <Text style={[styles.total, { fontFamily: user.fontFamilyMedium, textAlign: user.textAlign }]}>{string('total')}</Text>
-            {priceLine('price-total')}
+            {priceLine('price-total', true)}
           </View>
           <Pressable testID="next" accessibilityRole="button" onPress={this.next} style={styles.next}>
             <Text style={[styles.nextLabel, { fontFamily: user.fontFamilyBold }]}>{string('keyLabelNext').toUpperCase()}</Text>
@@ -91,7 +94,7 @@ export abstract class TplDetailStep<N extends DetailName> extends ScreenComponen
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { width: '100%', height: verticalScale(208) },
-  back: { position: 'absolute', top: verticalScale(14), start: scale(16) },
+  backRow: { position: 'absolute', top: verticalScale(14), left: 0, right: 0, flexDirection: 'row', paddingHorizontal: scale(16) },
   backIcon: { width: scale(30), height: verticalScale(30) },
   turned: { transform: [{ rotate: '180deg' }] },
   name: { color: Colors.textDark, fontSize: moderateScale(20), marginHorizontal: scale(20), marginTop: verticalScale(16) },
@@ -110,9 +113,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.border,
     paddingVertical: verticalScale(10),
-    paddingEnd: scale(20),
+    paddingHorizontal: scale(20),
   },
-  total: { color: Colors.textInputLabel, fontSize: moderateScale(12), marginHorizontal: scale(20) },
+  flush: { marginHorizontal: 0 },
+  total: { color: Colors.textInputLabel, fontSize: moderateScale(12) },
   next: {
     height: verticalScale(40),
     width: scale(130),

@@ -82,5 +82,5 @@ export abstract class TplFirstStep<N extends FirstName> extends ScreenComponent<
 }
 
 export const styles = StyleSheet.create({
-  heading: { color: Colors.textDark, fontSize: moderateScale(22), marginHorizontal: scale(20), marginTop: verticalScale(8) },
+  heading: { color: Colors.textDark, fontSize: moderateScale(22), marginHorizontal: scale(16), marginTop: verticalScale(8) },
 });
