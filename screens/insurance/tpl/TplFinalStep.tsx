@@ -159,7 +159,7 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
 
   onBlur = (): void => this.setState({ focusedField: '' });
 
-  addAddress = (): void => this.open('Qovira.AddEditAddressScreen', {});
+  addAddress = (): void => this.open('Qovira.AddEditAddressScreen');
 
   tcLink = (): void => this.open('Qovira.WebViewScreen', { heading: string('t&c'), link: Config.tcLink });
 

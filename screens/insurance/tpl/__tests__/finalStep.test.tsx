@@ -5,6 +5,9 @@ import { renderScreen, sentBody } from '../../../../jest/renderScreen';
 import { freshStart, guestUser, signedInUser } from '../../../../jest/testUsers';
 import { __alerts } from '../../../../platform/__mocks__/alert';
 import { __setPickResults } from '../../../../platform/__mocks__/imagePicker';
+import { __refusePermissions, __setAndroidApiLevel } from '../../../../platform/__mocks__/permissions';
+import { Images } from '../../../../images';
+import { Config } from '../../../../theme/Config';
 import { __pushes } from '../../../../platform/__mocks__/navigation';
 import { __queueUploadOutcomes, __uploads } from '../../../../platform/__mocks__/objectStorage';
 import type { Address, Company, Vehicle } from '../../../../state/models';
@@ -277,6 +280,32 @@ describe('the start date', () => {
     await pressBuy();
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     expect(sentBody(server.history.post[0]).insurance_start_date).toBe(later.toISOString());
+  });
+});
+
+describe('the links and the photo tiles', () => {
+  it('the terms link opens the terms page; ADD NEW opens the address form with nothing handed over', async () => {
+    await renderFinal(MarineInsuranceFinal, kinds[1].inputs, signedInUser);
+    fireEvent.press(screen.getByTestId('tcLink'));
+    tap('addNew');
+    expect(__pushes().map((p) => [p.name, p.props])).toEqual([
+      ['Qovira.WebViewScreen', { heading: 'Terms & Conditions', link: Config.tcLink }],
+      ['Qovira.AddEditAddressScreen', undefined],
+    ]);
+  });
+
+  it('a refused permission shows "Permissions Required" and keeps the placeholder; a left picker keeps the photo before', async () => {
+    __setAndroidApiLevel(33);
+    __refusePermissions('android.permission.CAMERA');
+    await renderFinal(MotorCycleInsuranceFinal, kinds[0].inputs, signedInUser);
+    await act(async () => tap('photo-0'));
+    expect(alertTexts()).toEqual(['Permissions Required']);
+    expect(screen.getByTestId('photo-0-picture').props.source).toBe(Images.ic_img);
+    __refusePermissions();
+    await pickPhotos(1);
+    __setPickResults({ didCancel: true });
+    await act(async () => tap('photo-1'));
+    expect(screen.getByTestId('photo-1-picture').props.source).toEqual({ uri: 'file:///photo-1.jpg' });
   });
 });
 
