@@ -43,7 +43,6 @@ export function AddressChooser({ user, address, onChoose, onAddNew }: Look & { a
         rowText={(row) => memberText(row, 'addressName')}
         onChoose={onChoose}
         look={user}
-        box="choice"
       />
       <Pressable testID="addNew" accessibilityRole="button" onPress={onAddNew} hitSlop={8} style={styles.addNew}>
         <Text style={[styles.link, { fontFamily: user.fontFamilyBold }]}>{string('addNew').toUpperCase()}</Text>
@@ -102,7 +101,8 @@ export function TermsRow({ user, accepted, onToggle, onLink }: Look & { accepted
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: scale(16), marginTop: verticalScale(16) },
+  // In line with the text inputs of the form.
+  block: { marginHorizontal: scale(20), marginTop: verticalScale(16) },
   label: { color: Colors.textInputLabel, fontSize: moderateScale(12), marginBottom: verticalScale(6) },
   box: {
     flexDirection: 'row',
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, color: Colors.textDark, fontSize: moderateScale(15) },
   icon: { width: scale(18), height: verticalScale(18) },
-  addNew: { alignSelf: 'flex-end', marginHorizontal: scale(16), marginTop: verticalScale(8) },
+  addNew: { alignSelf: 'flex-end', marginHorizontal: scale(20), marginTop: verticalScale(8) },
   link: { color: Colors.newSelected, fontSize: moderateScale(13) },
   clear: { color: Colors.textDark, fontSize: moderateScale(13), textAlign: 'center', marginTop: verticalScale(24), marginHorizontal: scale(16) },
   tile: {
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: scale(80), height: scale(80) },
   placeholder: { width: scale(36), height: scale(36) },
-  terms: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scale(16), marginTop: verticalScale(24) },
+  terms: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scale(20), marginTop: verticalScale(24) },
   check: { width: scale(20), height: scale(20) },
   termsText: { flex: 1, color: Colors.textDark, fontSize: moderateScale(13) },
 });

@@ -80,8 +80,7 @@ export class GuestForm extends Component<Props> {
           rowText={(row) => row.en}
           onChoose={(row) => onChange({ country: row.en })}
           look={user}
-          box="choice"
-        />
+          />
         {ADDRESS.map((name) => this.input(name, this.address))}
       </View>
     );

@@ -220,6 +220,6 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.textDark, fontSize: moderateScale(22), marginHorizontal: scale(16), marginTop: verticalScale(8) },
-  subtitle: { color: Colors.textDark, fontSize: moderateScale(14), marginHorizontal: scale(16), marginTop: verticalScale(4) },
+  title: { color: Colors.textDark, fontSize: moderateScale(22), marginHorizontal: scale(20), marginTop: verticalScale(8) },
+  subtitle: { color: Colors.textDark, fontSize: moderateScale(14), marginHorizontal: scale(20), marginTop: verticalScale(4) },
 });
