@@ -143,6 +143,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       });
       p.on('pageerror', (err) => problems.push(`uncaught page error: ${err.message}`));
       p.on('response', (res) => {
+        if (scenario.expectedLoadFailures?.some((address) => address.test(res.url()))) return;
         const failedLoad = loadProblem(res.url(), res.request().resourceType(), res.status());
         if (failedLoad) problems.push(failedLoad);
       });

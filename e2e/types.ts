@@ -23,6 +23,8 @@ export interface Scenario {
   timeoutMs?: number;
   /** Console errors this scenario provokes on purpose (matched against the message); any other still fails it. */
   expectedConsoleErrors?: RegExp;
+  /** Addresses whose failed answers the scenario makes itself (an intercepted request) and checks. */
+  expectedLoadFailures?: RegExp[];
 }
 
 export interface ScenarioResult {

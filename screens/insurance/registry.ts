@@ -3,6 +3,7 @@ import { AllCompaniesScreen } from './companies/AllCompaniesScreen';
 import { CompanyDetailsScreen } from './companies/CompanyDetailsScreen';
 import { InsuranceDetailScreen } from './policies/InsuranceDetailScreen';
 import { MyInsurancesScreen } from './policies/MyInsurancesScreen';
+import { tplScreens } from './tpl/registry';
 import { AddEditVehicleScreen } from './vehicles/AddEditVehicleScreen';
 import { MyVehiclesScreen } from './vehicles/MyVehiclesScreen';
 import { WebViewScreen } from './WebViewScreen';
@@ -16,4 +17,5 @@ export const insuranceScreens: readonly ScreenEntry[] = [
   ['Qovira.AddEditVehicleScreen', AddEditVehicleScreen],
   ['Qovira.MyInsurancesScreen', MyInsurancesScreen],
   ['Qovira.InsuranceDetailScreen', InsuranceDetailScreen],
+  ...tplScreens,
 ];
