@@ -1,4 +1,4 @@
-import type { AdCategory } from '../data';
+import type { AdCategory, OptionItem } from '../data';
 import type { Ad, Address, Company, InsuranceOrder, Vehicle } from '../state/models';
 
 // The one table of registered screen names and the properties their openers hand over.
@@ -36,8 +36,8 @@ export interface HandedOverProps {
   };
   'Qovira.TravelInsuranceFirst': Record<string, never>;
   'Qovira.TravelInsuranceDetail': {
-    insurancePeriod: unknown; insuranceStartDate: unknown; fullName: string; passportNumber: string;
-    dateOfBirth: unknown; guestMobile?: string; guestCheckout?: boolean;
+    insurancePeriod: OptionItem; insuranceStartDate: Date; fullName: string; passportNumber: string;
+    dateOfBirth: Date; guestMobile?: string; guestCheckout?: boolean;
   };
   'Qovira.HealthInsuranceFirst': Record<string, never>;
   'Qovira.CarInsuranceChooseScreen': Record<string, never>;

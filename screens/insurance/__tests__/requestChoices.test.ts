@@ -1,0 +1,47 @@
+import { carFullBrands, travelInsurancePeriod } from '../../../data';
+import { madeYearItems, modelsOfBrand } from '../requests/carFullChoices';
+import { travelPriceOf } from '../travel/travelPrice';
+
+describe('travel price', () => {
+  it.each([
+    ['7 Days', 8],
+    ['15 Days', 10],
+    ['1 Month', 14],
+    ['2 Months', 20],
+    ['6 Months', 28],
+    ['12 Months', 49],
+  ])('%s costs KD %d', (en, price) => {
+    const period = travelInsurancePeriod.find((row) => row.en === en);
+    expect(period).toBeDefined();
+    expect(travelPriceOf(period)).toBe(price);
+  });
+
+  it.each([
+    ['no period handed over', undefined],
+    ['an empty choice', '' as const],
+    ['a period that matches no price row', { en: '3 Years', ar: '', val: 7 }],
+    ["a period's val as text", { en: '7 Days', ar: '', val: '1' as unknown as number }],
+  ])('%s costs 0', (_, period) => {
+    expect(travelPriceOf(period)).toBe(0);
+  });
+});
+
+describe('full car models', () => {
+  const [bmw, honda] = carFullBrands;
+
+  it.each([
+    ['before a brand is chosen', '' as const, []],
+    ['BMW', bmw, ['1 Series', '2 Series Convertible', '2 Series Coupe']],
+    ['Honda', honda, ['Amaze', 'City', 'Civic']],
+  ])('%s: the models in table order', (_, brand, names) => {
+    expect(modelsOfBrand(brand).map((model) => model.en)).toEqual(names);
+  });
+});
+
+describe('made years', () => {
+  it('26 years from the year given, newest first, across a new year', () => {
+    const years = madeYearItems(new Date(2026, 11, 31, 23, 59)).map((item) => item.val);
+    expect(years).toHaveLength(26);
+    expect([years[0], years[1], years[25]]).toEqual([2026, 2025, 2001]);
+  });
+});
