@@ -23,16 +23,19 @@ export interface HandedOverProps {
   'Qovira.AddEditAddressScreen': { address?: Address };
   'Qovira.MyVehiclesScreen': Record<string, never>;
   'Qovira.AddEditVehicleScreen': { vehicle?: Vehicle };
-  'Qovira.ChooseCompanyScreen': { model?: unknown; madeYear?: unknown; passengers?: unknown; insurancePeriod?: unknown };
+  'Qovira.ChooseCompanyScreen': { model?: unknown; madeYear?: number; passengers?: OptionItem; insurancePeriod?: OptionItem };
   'Qovira.MotorCycleInsuranceFirst': Record<string, never>;
-  'Qovira.MotorCycleInsuranceDetail': { passengers: unknown; madeYear: unknown; insurancePeriod: unknown; guestCheckout?: boolean };
+  // Optional: the company chooser hands on whatever it was given.
+  'Qovira.MotorCycleInsuranceDetail': {
+    choosenCompany?: Company | ''; model?: unknown; passengers?: OptionItem; madeYear?: number; insurancePeriod?: OptionItem; guestCheckout?: boolean;
+  };
   'Qovira.MotorCycleInsuranceFinal': {
-    passengers: unknown; madeYear: unknown; insurancePeriod: unknown; company: Company; price: number; guestCheckout?: boolean;
+    passengers?: OptionItem; madeYear?: number; insurancePeriod?: OptionItem; company: Company; price: number; guestCheckout?: boolean;
   };
   'Qovira.MarineInsuranceFirst': Record<string, never>;
-  'Qovira.MarineInsuranceDetail': { boatLocation: unknown; coverage: unknown; insurancePeriod: unknown; guestCheckout?: boolean };
+  'Qovira.MarineInsuranceDetail': { boatLocation?: OptionItem; coverage?: OptionItem; insurancePeriod?: OptionItem; guestCheckout?: boolean };
   'Qovira.MarineInsuranceFinal': {
-    boatLocation: unknown; coverage: unknown; insurancePeriod: unknown; company: Company; price: number; guestCheckout?: boolean;
+    boatLocation?: OptionItem; coverage?: OptionItem; insurancePeriod?: OptionItem; company: Company; price: number; guestCheckout?: boolean;
   };
   'Qovira.TravelInsuranceFirst': Record<string, never>;
   'Qovira.TravelInsuranceDetail': {
@@ -42,9 +45,9 @@ export interface HandedOverProps {
   'Qovira.HealthInsuranceFirst': Record<string, never>;
   'Qovira.CarInsuranceChooseScreen': Record<string, never>;
   'Qovira.CarTPLInsuranceFirst': { guestCheckout?: boolean };
-  'Qovira.CarTPLInsuranceDetail': { selectedCar: unknown; insurancePeriod: unknown; passengers: unknown; guestCheckout?: boolean };
+  'Qovira.CarTPLInsuranceDetail': { selectedCar?: Vehicle; insurancePeriod?: OptionItem; passengers?: OptionItem; guestCheckout?: boolean };
   'Qovira.CarTPLInsuranceFinal': {
-    selectedCar: unknown; insurancePeriod: unknown; passengers: unknown; company: Company; price: number; guestCheckout?: boolean;
+    selectedCar?: Vehicle; insurancePeriod?: OptionItem; passengers?: OptionItem; company: Company; price: number; guestCheckout?: boolean;
   };
   'Qovira.CarFullInsuranceFirst': { guestCheckout?: boolean };
   'Qovira.AddEditAdScreen': { adDetail?: Ad };

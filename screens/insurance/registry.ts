@@ -1,5 +1,6 @@
 import type { ScreenEntry } from '../../app/screens';
+import { tplScreens } from './tpl/registry';
 import { WebViewScreen } from './WebViewScreen';
 
 // The screens of this area, each under its registered name.
-export const insuranceScreens: readonly ScreenEntry[] = [['Qovira.WebViewScreen', WebViewScreen]];
+export const insuranceScreens: readonly ScreenEntry[] = [['Qovira.WebViewScreen', WebViewScreen], ...tplScreens];
