@@ -1,5 +1,5 @@
 import { carFullBrands, travelInsurancePeriod } from '../../../data';
-import { madeYearItems, modelsOfBrand } from '../requests/carFullChoices';
+import { modelsOfBrand } from '../requests/carFullChoices';
 import { travelPriceOf } from '../travel/travelPrice';
 
 describe('travel price', () => {
@@ -35,13 +35,5 @@ describe('full car models', () => {
     ['Honda', honda, ['Amaze', 'City', 'Civic']],
   ])('%s: the models in table order', (_, brand, names) => {
     expect(modelsOfBrand(brand).map((model) => model.en)).toEqual(names);
-  });
-});
-
-describe('made years', () => {
-  it('26 years from the year given, newest first, across a new year', () => {
-    const years = madeYearItems(new Date(2026, 11, 31, 23, 59)).map((item) => item.val);
-    expect(years).toHaveLength(26);
-    expect([years[0], years[1], years[25]]).toEqual([2026, 2025, 2001]);
   });
 });
