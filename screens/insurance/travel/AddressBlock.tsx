@@ -7,19 +7,8 @@ import { countryData } from '../../../data';
 import { string } from '../../../locale';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Address } from '../../../state/models';
+import type { GuestAddressForm } from '../purchase/orderBodies';
 import { Colors } from '../../../theme/Colors';
-
-/** The guest's typed address; `country` is the chosen row's English text. */
-export type GuestAddressForm = {
-  addressName: string;
-  country: string;
-  area: string;
-  block: string;
-  street: string;
-  avenue: string;
-  home: string;
-  postalCode: string;
-};
 
 export type GuestAddressField = Exclude<keyof GuestAddressForm, 'country'>;
 
