@@ -11,6 +11,8 @@ export interface ScenarioContext {
   screenshot(name: string): Promise<void>;
   /** Reloads the page (a script restart as a person would do it). */
   reload(): Promise<void>;
+  /** A scenario that makes the server fail on purpose: its 5xx answers on addresses containing `urlPart` are no fault. */
+  expectServerError(urlPart: string): void;
   /** Stops the local servers now, e.g. to see how the client meets an unreachable server. */
   stopServer(): Promise<void>;
   server: { url: string };

@@ -97,9 +97,12 @@ export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuran
       <ScreenFrame busy={user.visible} testID="TravelInsuranceDetail">
         <View>
           <Image source={Images.ic_bg_travel} style={styles.picture} resizeMode="cover" />
-          <Pressable testID="header-back" accessibilityRole="button" onPress={this.back} hitSlop={12} style={styles.back}>
-            <Image source={Images.ic_back_2} style={[styles.backIcon, lang === 'ar' ? styles.turned : null]} resizeMode="contain" />
-          </Pressable>
+          {/* A row, so the arrow sits at the start side in either direction. */}
+          <View style={styles.backRow}>
+            <Pressable testID="header-back" accessibilityRole="button" onPress={this.back} hitSlop={12}>
+              <Image source={Images.ic_back_2} style={[styles.backIcon, lang === 'ar' ? styles.turned : null]} resizeMode="contain" />
+            </Pressable>
+          </View>
         </View>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <Text numberOfLines={2} style={[styles.heading, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>
@@ -152,7 +155,7 @@ export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuran
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: verticalScale(208) },
-  back: { position: 'absolute', top: verticalScale(14), start: scale(16) },
+  backRow: { position: 'absolute', top: verticalScale(14), left: 0, right: 0, flexDirection: 'row', paddingHorizontal: scale(16) },
   backIcon: { width: scale(24), height: verticalScale(24) },
   turned: { transform: [{ rotate: '180deg' }] },
   scroll: { flex: 1 },
