@@ -76,10 +76,11 @@ export class HealthInsuranceFirst extends ScreenComponent<'Qovira.HealthInsuranc
       () => Validation.validate(this.ValidationRules())[0],
       () => (user.netStatus ? undefined : string('NetAlert')),
     ]);
-    if (refusal !== undefined || insurancePeriod === '') {
-      if (refusal !== undefined) actions.showOptionsAlert(refusal);
+    if (refusal !== undefined) {
+      actions.showOptionsAlert(refusal);
       return;
     }
+    if (insurancePeriod === '') return;
     if (!user.isLoggedIn && !guestCheckout) {
       this.setState({ showModal: true });
       return;
