@@ -26,6 +26,7 @@ describe('debugWrite', () => {
     ['a bearer text under an innocent name', { note: 'Bearer SECRET-6' }],
     ['a failed request with an answer', new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, answer(401, { msg: 'expired', token: 'SECRET-7' }))],
     ['a body sent as JSON text', answer(500, '{"confirmPassword":"SECRET-8","msg":"bad"}')],
+    ['the storage key pair and a signed form', { accessKey: 'SECRET-9', secretKey: 'SECRET-10', 'X-Amz-Credential': 'SECRET-11/20260305', 'X-Amz-Signature': 'SECRET-12' }],
   ])('hides the secrets of %s', (_name, subject) => {
     debugWrite('label', subject);
     expect(log).toHaveBeenCalledTimes(1);

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { dateText, isoText, localMidnight, nextDay, pickerDay, referenceDates } from '../dates';
 
 describe('purchase dates', () => {
@@ -32,11 +34,22 @@ describe('purchase dates', () => {
     expect(pickerDay(new Date(2026, 10, 9, 23, 59))).toBe('2026-11-09');
   });
 
-  it('sends the local midnight of a day picked at UTC+3 as 21:00 of the day before, in UTC', () => {
-    // Kuwait keeps UTC+3 all year: its midnight of 5 March is 21:00 UTC on 4 March.
-    const kuwaitMidnight = new Date(Date.UTC(2026, 2, 5) - 3 * 3600_000);
-    expect(isoText(kuwaitMidnight)).toBe('2026-03-04T21:00:00.000Z');
-    // Whatever the machine's zone, a picked day goes out as the instant of its local midnight.
+  it('sends a day picked on a phone in Kuwait (UTC+3) as 21:00 UTC of the day before', () => {
+    // The zone of a running process is fixed, so the real module runs in one of its own.
+    const script = [
+      "import { isoText, localMidnight } from './screens/insurance/purchase/dates';",
+      'console.log(JSON.stringify([[2026, 3, 5], [2027, 1, 1]].map(([year, month, day]) => isoText(localMidnight({ year, month, day })))));',
+    ].join('\n');
+    const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), '--eval', script], {
+      cwd: path.resolve(__dirname, '../../../..'),
+      env: { ...process.env, TZ: 'Asia/Kuwait' },
+      encoding: 'utf8',
+      timeout: 120_000,
+    });
+    expect(JSON.parse(out.trim())).toEqual(['2026-03-04T21:00:00.000Z', '2026-12-31T21:00:00.000Z']);
+  });
+
+  it('sends a picked day as the instant of its local midnight in any zone', () => {
     const picked = localMidnight({ year: 2026, month: 3, day: 5 });
     const offsetMs = picked.getTimezoneOffset() * 60_000;
     expect(isoText(picked)).toBe(new Date(Date.UTC(2026, 2, 5) + offsetMs).toISOString());
