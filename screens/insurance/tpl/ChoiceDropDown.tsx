@@ -27,6 +27,7 @@ export function ChoiceDropDown({ choice, picked, user, onPick }: Props) {
       rowText={textOf}
       onChoose={(row) => onPick(isOption(row) ? row : row.val)}
       look={user}
+      box="choice"
     />
   );
 }

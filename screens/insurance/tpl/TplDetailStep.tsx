@@ -68,6 +68,7 @@ export abstract class TplDetailStep<N extends DetailName> extends ScreenComponen
             rowText={(row) => pairText(row.title, user.lang)}
             onChoose={(company) => this.setState({ company })}
             look={look}
+            box="choice"
           />
           <Text testID="description" style={[styles.description, { fontFamily: user.fontFamilyNormal, textAlign: user.textAlign }]}>
             {string(kind.description)}

@@ -44,9 +44,35 @@ describe('the car chooser, signed in', () => {
 });
 
 describe('the car chooser, signed out', () => {
-  it('NEXT pushes nothing; it opens the sheet', async () => {
+  it('NEXT pushes nothing and opens the sheet; the dimmed layer closes it and FULL stays chosen', async () => {
     await renderChooser(guestUser);
+    tap('full');
     tap('next');
     expect(pushed()).toEqual([]);
+    tap('guest-login-cover');
+    expect(screen.queryByTestId('continueGuest')).toBeNull();
+    expect(screen.getByTestId('full').props.accessibilityState).toMatchObject({ selected: true });
+    tap('next');
+    expect(screen.getByTestId('continueGuest')).toBeTruthy();
+  });
+
+  it.each<[string, string[], string]>([
+    ['TPL', [], 'Qovira.CarTPLInsuranceFirst'],
+    ['FULL', ['full'], 'Qovira.CarFullInsuranceFirst'],
+  ])('"Countinue as a Guest" with %s: the sheet closes and the first step opens with guestCheckout true', async (_case, taps, name) => {
+    await renderChooser(guestUser);
+    taps.forEach(tap);
+    tap('next');
+    tap('continueGuest');
+    expect(screen.queryByTestId('continueGuest')).toBeNull();
+    expect(pushed()).toEqual([[name, { guestCheckout: true }, { hideTabs: false }]]);
+  });
+
+  it('"Login/Sign Up": the welcome screen with its back arrow, the tab bar hidden', async () => {
+    await renderChooser(guestUser);
+    tap('next');
+    tap('loginSignUp');
+    expect(screen.queryByTestId('loginSignUp')).toBeNull();
+    expect(pushed()).toEqual([['Qovira.WelcomeScreen', { showBack: true }, { hideTabs: true }]]);
   });
 });

@@ -85,6 +85,39 @@ describe.each([
     expect(Object.values(push.props ?? {})[2]).toBe(Object.values(handed)[2]);
   });
 
+  it('signed out: the sheet, nothing opened; the guest button opens the company step with guestCheckout true', async () => {
+    await renderStep(Screen, guestUser);
+    steps.forEach((step) => step.pick());
+    fireEvent.press(screen.getByTestId('next'));
+    expect(__pushes()).toEqual([]);
+    fireEvent.press(screen.getByTestId('continueGuest'));
+    expect(screen.queryByTestId('continueGuest')).toBeNull();
+    expect(__pushes().map(({ name, props }) => [name, props])).toEqual([[detail, { ...handed, guestCheckout: true }]]);
+  });
+
+  it('signed out: Login/Sign Up closes the sheet and opens the welcome screen on the sign-in road', async () => {
+    await renderStep(Screen, guestUser);
+    steps.forEach((step) => step.pick());
+    fireEvent.press(screen.getByTestId('next'));
+    fireEvent.press(screen.getByTestId('loginSignUp'));
+    expect(screen.queryByTestId('loginSignUp')).toBeNull();
+    expect(__pushes().map(({ name, props, options }) => [name, props, options])).toEqual([
+      ['Qovira.WelcomeScreen', { showBack: true }, { hideTabs: true }],
+    ]);
+  });
+
+  it('a tap on the dimmed layer only closes the sheet; the choices stay', async () => {
+    await renderStep(Screen, guestUser);
+    steps.forEach((step) => step.pick());
+    fireEvent.press(screen.getByTestId('next'));
+    fireEvent.press(screen.getByTestId('guest-login-cover'));
+    expect(screen.queryByTestId('continueGuest')).toBeNull();
+    expect(__pushes()).toEqual([]);
+    fireEvent.press(screen.getByTestId('next'));
+    expect(alertTexts()).toEqual([]);
+    expect(screen.getByTestId('continueGuest')).toBeTruthy();
+  });
+
   it('shows the picked texts in the closed boxes', async () => {
     await renderStep(Screen, guestUser);
     steps.forEach((step) => step.pick());

@@ -1,0 +1,225 @@
+import { StyleSheet, Text } from 'react-native';
+import { pickPhoto } from '../../../api/pickPhoto';
+import { passSubmitGate } from '../../../api/request';
+import { ScreenComponent, type ScreenProps } from '../../../app/ScreenComponent';
+import { CalendarOverlay } from '../../../components/CalendarOverlay';
+import { HeaderRow } from '../../../components/HeaderRow';
+import { MainButton } from '../../../components/MainButton';
+import { ScreenFrame } from '../../../components/ScreenFrame';
+import { string } from '../../../locale';
+import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
+import type { Address } from '../../../state/models';
+import { Config } from '../../../theme/Config';
+import { Colors } from '../../../theme/Colors';
+import { Validation, type ValidationRule } from '../../../validation/Validation';
+import { AttemptGuard } from '../purchase/attemptGuard';
+import { dateText, startDayDefault } from '../purchase/dates';
+import { forgetKeptImageName, uploadPhotos, type PhotoSlot } from '../purchase/keptImageNames';
+import { orderAddressFromGuestForm, orderAddressFromSaved } from '../purchase/orderBodies';
+import { placeOrder } from '../purchase/placeOrder';
+import { AddressChooser, PhotoTiles, StartDateBox, TermsRow } from './FinalSections';
+import type { FinalKind, FinalName } from './finalKinds';
+import { GuestForm, type GuestFields } from './GuestForm';
+
+const PHOTO_FIELDS = ['registration_image', 'civil_id_front', 'civil_id_back'] as const;
+
+type State = GuestFields & {
+  insuranceStartDate: Date;
+  tempStartDate?: Date;
+  showIosDatePicker: boolean;
+  registration_image: string;
+  civil_id_front: string;
+  civil_id_back: string;
+  tcAccepted: boolean;
+  focusedField: string;
+  address?: Address;
+};
+
+/** The last step of the three kinds: start day, address, photos, terms, then Buy and the payment page. */
+export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<N, State> {
+  protected abstract readonly kind: FinalKind<N>;
+
+  // One purchase attempt at a time: a second tap on Buy while one runs sends nothing.
+  private readonly attempt = new AttemptGuard();
+
+  state: State = {
+    insuranceStartDate: startDayDefault,
+    tempStartDate: undefined,
+    showIosDatePicker: false,
+    registration_image: '',
+    civil_id_front: '',
+    civil_id_back: '',
+    tcAccepted: false,
+    focusedField: '',
+    guestName: '',
+    guestMobile: '',
+    address: undefined,
+    addressName: '',
+    country: '',
+    area: '',
+    block: '',
+    street: '',
+    avenue: '',
+    home: '',
+    postalCode: '',
+  };
+
+  // The generic form would hide the members the three kinds share.
+  private get inputs(): ScreenProps<FinalName> {
+    return this.props;
+  }
+
+  private get guest(): boolean {
+    return this.inputs.guestCheckout === true;
+  }
+
+  ValidationRules(): ValidationRule[] {
+    const lang = this.inputs.user.lang;
+    const rule = (field: string, name: Parameters<typeof string>[0], rules = 'required'): ValidationRule => ({
+      field,
+      name: string(name),
+      rules,
+      lang,
+    });
+    const s = this.state;
+    const photos = [
+      rule(s.registration_image, this.kind.registrationPhoto),
+      rule(s.civil_id_front, 'frontViewCivilId'),
+      rule(s.civil_id_back, 'backViewCivilId'),
+    ];
+    if (!this.guest) return photos;
+    return [
+      ...photos,
+      rule(s.guestName, 'fullName'),
+      rule(s.guestMobile, 'mobile', 'required|numeric'),
+      rule(s.addressName, 'addressName'),
+      rule(s.area, 'area'),
+      rule(s.block, 'block'),
+      rule(s.street, 'street'),
+      rule(s.home, 'home'),
+    ];
+  }
+
+  protected buy = (): void => {
+    void this.attempt.run(() => this.buyRoad());
+  };
+
+  private async buyRoad(): Promise<void> {
+    const { user, actions, insurancePeriod, company, price, guestCheckout, componentId } = this.inputs;
+    const s = this.state;
+    const passed = passSubmitGate(actions, {
+      netStatus: user.netStatus,
+      validate: () => Validation.validate(this.ValidationRules()),
+      checks: [
+        { failed: !this.guest && s.address === undefined, message: string('addressRequired') },
+        { failed: this.guest && s.country === '', message: string('countryRequired') },
+        { failed: !s.tcAccepted, message: string('tcShouldAccepted') },
+        // Opened without a choice the order needs: nothing the server could take, so nothing is uploaded.
+        {
+          failed: !insurancePeriod || !company || !this.kind.hasChoices(this.props),
+          message: string('genericErrorAlert'),
+        },
+      ],
+    });
+    if (!passed || !insurancePeriod) return;
+    const photos = await uploadPhotos(this.kind.photoKind, [s.registration_image, s.civil_id_front, s.civil_id_back], actions);
+    if (photos === null) return;
+    const address = s.address && !this.guest ? orderAddressFromSaved(s.address) : orderAddressFromGuestForm(s);
+    const contact = this.guest ? { guestName: s.guestName, guestMobile: s.guestMobile } : undefined;
+    const common = { insurancePeriod, price, insuranceStartDate: s.insuranceStartDate, photos, company, address };
+    const order = this.kind.order(this.props, common, contact);
+    if (order === null) {
+      actions.showOptionsAlert(string('genericErrorAlert'));
+      return;
+    }
+    await placeOrder(order, guestCheckout, componentId, actions);
+  }
+
+  tcToggle = (): void => this.setState(({ tcAccepted }) => ({ tcAccepted: !tcAccepted }));
+
+  openCalendar = (): void => this.setState({ showIosDatePicker: true });
+
+  onDateChange = (day: Date | undefined): void => this.setState({ tempStartDate: day });
+
+  calendarDone = (): void =>
+    this.setState(({ tempStartDate, insuranceStartDate }) => ({
+      insuranceStartDate: tempStartDate ?? insuranceStartDate,
+      tempStartDate: undefined,
+      showIosDatePicker: false,
+    }));
+
+  addImage = async (slot: PhotoSlot): Promise<void> => {
+    const uri = await pickPhoto();
+    if (uri === null) return;
+    forgetKeptImageName(this.kind.photoKind, slot);
+    this.setState({ [PHOTO_FIELDS[slot]]: uri } as Pick<State, (typeof PHOTO_FIELDS)[number]>);
+  };
+
+  onFocus = (name: string): void => this.setState({ focusedField: name });
+
+  onBlur = (): void => this.setState({ focusedField: '' });
+
+  addAddress = (): void => this.open('Qovira.AddEditAddressScreen', {});
+
+  tcLink = (): void => this.open('Qovira.WebViewScreen', { heading: string('t&c'), link: Config.tcLink });
+
+  render() {
+    const { user } = this.inputs;
+    const s = this.state;
+    const guestForm = (part: 'contact' | 'address') => (
+      <GuestForm
+        user={user}
+        values={s}
+        part={part}
+        focusedField={s.focusedField}
+        onFocusChange={(name) => (name ? this.onFocus(name) : this.onBlur())}
+        onChange={(change) => this.setState(change as Pick<State, keyof GuestFields>)}
+      />
+    );
+    return (
+      <ScreenFrame
+        busy={user.visible}
+        scroll
+        testID={this.kind.subtitle}
+        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} onBack={this.back} rule={false} />}
+      >
+        <Text style={[styles.title, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>{string('fillTheDetails')}</Text>
+        <Text style={[styles.subtitle, { fontFamily: user.fontFamilyNormal, textAlign: user.textAlign }]}>{string(this.kind.subtitle)}</Text>
+        {this.guest ? guestForm('contact') : null}
+        <StartDateBox user={user} text={dateText(s.insuranceStartDate)} onPress={this.openCalendar} />
+        {this.guest ? (
+          guestForm('address')
+        ) : (
+          <AddressChooser user={user} address={s.address} onChoose={(address) => this.setState({ address })} onAddNew={this.addAddress} />
+        )}
+        <PhotoTiles
+          user={user}
+          uris={[s.registration_image, s.civil_id_front, s.civil_id_back]}
+          registrationLabel={this.kind.registrationPhoto}
+          onPick={(slot) => void this.addImage(slot)}
+        />
+        <TermsRow user={user} accepted={s.tcAccepted} onToggle={this.tcToggle} onLink={this.tcLink} />
+        <MainButton testID="buy" title={string('buy')} fontFamilyBold={user.fontFamilyBold} onPress={this.buy} />
+        <CalendarOverlay
+          testID="startDate"
+          visible={s.showIosDatePicker}
+          lang={user.lang}
+          selected={s.insuranceStartDate}
+          minDate={startDayDefault}
+          muteToday
+          onDayPress={this.onDateChange}
+          onDone={this.calendarDone}
+          fontFamilyNormal={user.fontFamilyNormal}
+          fontFamilyMedium={user.fontFamilyMedium}
+          fontFamilyBold={user.fontFamilyBold}
+          doneLabel={string('keyLabelDone')}
+        />
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { color: Colors.textDark, fontSize: moderateScale(22), marginHorizontal: scale(16), marginTop: verticalScale(8) },
+  subtitle: { color: Colors.textDark, fontSize: moderateScale(14), marginHorizontal: scale(16), marginTop: verticalScale(4) },
+});
