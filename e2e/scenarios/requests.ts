@@ -89,8 +89,8 @@ async function travellerStep(page: Page, names: { fullName: string; passportNumb
 
 /** Home has loaded the saved addresses once the detail step's drop-down offers the demo's home. */
 async function chooseSavedHome(page: Page): Promise<void> {
-  await inScreen(page, 'TravelInsuranceDetail', 'chooseAddress').click();
-  const row = page.locator(`[data-testid="chooseAddress-${SEED.demoHomeAddress}"]`).locator('visible=true').first();
+  await inScreen(page, 'TravelInsuranceDetail', 'address').click();
+  const row = page.locator(`[data-testid="address-${SEED.demoHomeAddress}"]`).locator('visible=true').first();
   await row.waitFor({ state: 'visible', timeout: 10_000 });
   await row.click();
 }
@@ -302,7 +302,7 @@ export const scenarios: Scenario[] = [
       await pressAlertButton(page, 'Okay');
       await expectOverlayGone(page);
       expectEqual(await page.locator('[data-testid="webview-screen"]').count(), 0, 'payment pages opened');
-      expectEqual(await inScreen(page, 'TravelInsuranceDetail', 'chooseAddress-value').innerText(), 'Home', 'chosen address kept');
+      expectEqual(await inScreen(page, 'TravelInsuranceDetail', 'address-value').innerText(), 'Home', 'chosen address kept');
 
       await buy();
       await expectTestId(page, 'webview-screen', 15_000);

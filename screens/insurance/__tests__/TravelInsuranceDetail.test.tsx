@@ -82,7 +82,7 @@ describe('the checks before the order, in order', () => {
 
   it.each<[string, Partial<UserState>, () => void, string]>([
     ['offline', { ...signedIn, netStatus: false }, () => undefined, 'Check your internet connection!'],
-    ['no company', signedIn, () => choose('chooseAddress', 'a-1'), 'Company is required.'],
+    ['no company', signedIn, () => choose('address', 'a-1'), 'Company is required.'],
     ['no address', signedIn, () => choose('chooseaCompany', 'c-2'), 'Address is required.'],
     ['no saved address at all', { ...signedIn, categoriesList: [] }, () => choose('chooseaCompany', 'c-2'), 'Address is required.'],
   ])('signed in, %s: "%s"', async (_, user, arrange, message) => {
@@ -102,7 +102,7 @@ describe('the price', () => {
       await renderStep(handedOver(false, period), signedIn);
       expect([text('travelPrice'), text('totalPrice')]).toEqual([`KD ${price}`, `KD ${price}`]);
       choose('chooseaCompany', 'c-1');
-      choose('chooseAddress', 'a-1');
+      choose('address', 'a-1');
       press('travelBuy');
       await waitFor(() => expect(posts()).toHaveLength(1));
       expect(sentBody(posts()[0]).price).toBe(price);
@@ -115,7 +115,7 @@ describe('the order', () => {
     server.onPost('user/placeOrder').reply(200, { data: { paymentData: 'http://127.0.0.1/pay/7' } });
     await renderStep(handedOver(false), signedIn);
     choose('chooseaCompany', 'c-2');
-    choose('chooseAddress', 'a-2');
+    choose('address', 'a-2');
     press('travelBuy');
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].url).toBe('user/placeOrder');
@@ -160,7 +160,7 @@ describe('the order', () => {
     server.onPost('user/placeOrder').reply(200, { data: { paymentData: 'http://127.0.0.1/pay/9' } });
     const { store } = await renderStep(handedOver(false), signedIn);
     choose('chooseaCompany', 'c-1');
-    choose('chooseAddress', 'a-1');
+    choose('address', 'a-1');
     press('travelBuy');
     press('travelBuy');
     await waitFor(() => expect(pushedNames()).toEqual(['Qovira.WebViewScreen']));
@@ -173,7 +173,7 @@ describe('the order', () => {
     server.onPost('user/placeOrder').reply(201, { data: { paymentData: 'http://127.0.0.1/pay/9' } });
     const { store } = await renderStep(handedOver(false), signedIn);
     choose('chooseaCompany', 'c-1');
-    choose('chooseAddress', 'a-1');
+    choose('address', 'a-1');
     press('travelBuy');
     await waitFor(() => expect(store.getState().user.visible).toBe(false));
     expect(pushedNames()).toEqual([]);
@@ -183,7 +183,7 @@ describe('the order', () => {
     server.onPost('user/placeOrder').reply(401, { msg: 'Unauthorized' });
     const { store } = await renderStep(handedOver(false), signedIn);
     choose('chooseaCompany', 'c-1');
-    choose('chooseAddress', 'a-1');
+    choose('address', 'a-1');
     press('travelBuy');
     await waitFor(() => expect(store.getState().user.isLoggedIn).toBe(false));
     expect(pushedNames()).toEqual([]);
@@ -192,14 +192,14 @@ describe('the order', () => {
 
   it('"Add New" opens the address form; the reloaded list offers the new address and the chosen one stays', async () => {
     const { store } = await renderStep(handedOver(false), { ...signedIn, categoriesList: [home] });
-    choose('chooseAddress', 'a-1');
+    choose('address', 'a-1');
     press('addNew');
     expect(__pushes().map((p) => [p.name, p.props])).toEqual([['Qovira.AddEditAddressScreen', {}]]);
     await act(async () => {
       store.dispatch(setCategories([home, office]));
     });
-    expect(text('chooseAddress-value')).toBe('Home');
-    press('chooseAddress');
-    expect(screen.getByTestId('chooseAddress-a-2')).toBeTruthy();
+    expect(text('address-value')).toBe('Home');
+    press('address');
+    expect(screen.getByTestId('address-a-2')).toBeTruthy();
   });
 });

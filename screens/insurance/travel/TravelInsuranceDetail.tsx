@@ -12,14 +12,26 @@ import { Validation, type ValidationRule } from '../../../validation/Validation'
 import { AttemptGuard } from '../purchase/attemptGuard';
 import { orderAddressFromGuestForm, orderAddressFromSaved, travelOrder, type GuestAddressForm } from '../purchase/orderBodies';
 import { placeOrder } from '../purchase/placeOrder';
+import { AddressChooser } from '../tpl/FinalSections';
+import { GuestForm } from '../tpl/GuestForm';
 import { pairText, priceText } from '../tpl/recordText';
-import { GuestAddressFields, SavedAddressChoice, emptyGuestAddress } from './AddressBlock';
 import { travelPriceOf } from './travelPrice';
 
 type State = GuestAddressForm & {
   company: Company | undefined;
   address: Address | '';
   focusedField: string;
+};
+
+const emptyGuestAddress: GuestAddressForm = {
+  addressName: '',
+  country: '',
+  area: '',
+  block: '',
+  street: '',
+  avenue: '',
+  home: '',
+  postalCode: '',
 };
 
 /** The company and the address of a travel cover; "Buy" places the order and opens its payment page. */
@@ -118,23 +130,25 @@ export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuran
             rowText={(row) => pairText(row.title, lang)}
             onChoose={(row) => this.setState({ company: row })}
             look={user}
+            box="choice"
           />
           <Text style={[styles.paragraph, text]}>{string('travelInsuranceDetail')}</Text>
           {this.guest ? (
-            <GuestAddressFields
-              form={this.state}
+            <GuestForm
+              part="address"
+              user={user}
+              // Only the address part is drawn; the contact came from the first step.
+              values={{ ...this.state, guestName: this.props.fullName, guestMobile: this.props.guestMobile ?? '' }}
               onChange={(change) => this.setState(change as Pick<State, keyof GuestAddressForm>)}
               focusedField={this.state.focusedField}
               onFocusChange={(focusedField) => this.setState({ focusedField })}
-              look={user}
             />
           ) : (
-            <SavedAddressChoice
-              addresses={user.categoriesList}
-              chosen={this.state.address}
+            <AddressChooser
+              user={user}
+              address={this.state.address === '' ? undefined : this.state.address}
               onChoose={(address) => this.setState({ address })}
               onAddNew={this.addAddress}
-              look={user}
             />
           )}
           <View style={styles.gap} />
@@ -159,15 +173,15 @@ const styles = StyleSheet.create({
   backIcon: { width: scale(24), height: verticalScale(24) },
   turned: { transform: [{ rotate: '180deg' }] },
   scroll: { flex: 1 },
-  heading: { color: Colors.textDark, fontSize: moderateScale(22), marginHorizontal: scale(20), marginTop: verticalScale(16) },
+  heading: { color: Colors.textDark, fontSize: moderateScale(22), marginHorizontal: scale(16), marginTop: verticalScale(16) },
   price: { color: Colors.newSelected, fontSize: moderateScale(18) },
-  spaced: { marginHorizontal: scale(20), marginTop: verticalScale(4) },
-  paragraph: { color: Colors.textInputLabel, fontSize: moderateScale(14), lineHeight: moderateScale(20), marginHorizontal: scale(20), marginTop: verticalScale(16) },
+  spaced: { marginHorizontal: scale(16), marginTop: verticalScale(4) },
+  paragraph: { color: Colors.textInputLabel, fontSize: moderateScale(14), lineHeight: moderateScale(20), marginHorizontal: scale(16), marginTop: verticalScale(16) },
   gap: { height: verticalScale(24) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scale(20),
+    paddingHorizontal: scale(16),
     paddingVertical: verticalScale(12),
     borderTopWidth: 1,
     borderTopColor: Colors.textInputBorder,

@@ -17,7 +17,7 @@ import { Validation, type ValidationRule } from '../../../validation/Validation'
 import { DateBox } from '../DateBox';
 import { firstRefusal } from '../firstRefusal';
 import { dateText, startDayDefault, startInstant } from '../purchase/dates';
-import { TermsRow } from './TermsRow';
+import { TermsRow } from '../tpl/FinalSections';
 
 type TextField = 'fullName' | 'passportNumber' | 'guestMobile';
 
@@ -175,7 +175,7 @@ export class TravelInsuranceFirst extends ScreenComponent<'Qovira.TravelInsuranc
         {this.input('passportNumber', string('passportNumber'), false)}
         <DateBox testID="dateOfBirth" label={string('dateOfBirth')} text={dateText(this.state.dateOfBirth)} onPress={this.openCalendarDOB} look={user} />
         {this.state.guestCheckout ? this.input('guestMobile', string('mobile'), true) : null}
-        <TermsRow accepted={this.state.tcAccepted} onToggle={this.tcToggle} onLink={this.tcLink} fontFamilyNormal={user.fontFamilyNormal} />
+        <TermsRow user={user} accepted={this.state.tcAccepted} onToggle={this.tcToggle} onLink={this.tcLink} />
         <MainButton testID="travelNextStep" title={string('keyLabelNext')} fontFamilyBold={user.fontFamilyBold} onPress={this.travelNextStep} />
         <CalendarOverlay
           testID="calendarInsuranceStart"
