@@ -104,7 +104,6 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
   const base = slug(scenario.name);
   const result: ScenarioResult = { name: scenario.name, file, ok: false, ms: 0, screenshots: [] };
   const problems: string[] = [];
-  const expectedServerErrors: string[] = [];
   const tmp = await mkdtemp(path.join(os.tmpdir(), 'qovira-e2e-'));
   let server: { url: string; close(): Promise<void> } | undefined;
   let serverClosed: Promise<void> | undefined;
@@ -143,7 +142,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       });
       p.on('pageerror', (err) => problems.push(`uncaught page error: ${err.message}`));
       p.on('response', (res) => {
-        if (res.status() >= 500 && expectedServerErrors.some((part) => res.url().includes(part))) return;
+        if (scenario.expectedLoadFailures?.some((address) => address.test(res.url()))) return;
         const failedLoad = loadProblem(res.url(), res.request().resourceType(), res.status());
         if (failedLoad) problems.push(failedLoad);
       });
@@ -168,9 +167,6 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       screenshot,
       reload: async () => {
         await current.reload({ waitUntil: 'load' });
-      },
-      expectServerError: (urlPart) => {
-        expectedServerErrors.push(urlPart);
       },
       stopServer,
       server: { url: baseUrl },

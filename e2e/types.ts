@@ -11,8 +11,6 @@ export interface ScenarioContext {
   screenshot(name: string): Promise<void>;
   /** Reloads the page (a script restart as a person would do it). */
   reload(): Promise<void>;
-  /** A scenario that makes the server fail on purpose: its 5xx answers on addresses containing `urlPart` are no fault. */
-  expectServerError(urlPart: string): void;
   /** Stops the local servers now, e.g. to see how the client meets an unreachable server. */
   stopServer(): Promise<void>;
   server: { url: string };
@@ -23,6 +21,8 @@ export interface Scenario {
   run(ctx: ScenarioContext): Promise<void>;
   /** Whole-scenario time limit; the harness default is 60 s. */
   timeoutMs?: number;
+  /** Addresses whose failed answers the scenario makes itself (an intercepted request) and checks. */
+  expectedLoadFailures?: RegExp[];
 }
 
 export interface ScenarioResult {

@@ -272,8 +272,8 @@ export const scenarios: Scenario[] = [
   {
     name: 'requests: an HTML 500 on the order leaves no overlay and no alert; a 500 with a message shows it; the form is kept',
     timeoutMs: 90_000,
-    async run({ page, baseUrl, apiUrl, screenshot, expectServerError }) {
-      expectServerError('/api/user/placeOrder');
+    expectedLoadFailures: [/\/api\/user\/placeOrder$/],
+    async run({ page, baseUrl, apiUrl, screenshot }) {
       const sent = watchOrders(page);
       const failures = [
         { status: 500, contentType: 'text/html', body: '<html><body><h1>500 Internal Server Error</h1></body></html>' },

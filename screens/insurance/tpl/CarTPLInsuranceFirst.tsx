@@ -89,7 +89,7 @@ export class CarTPLInsuranceFirst extends ScreenComponent<'Qovira.CarTPLInsuranc
       <ScreenFrame
         busy={user.visible}
         scroll
-        testID="carTPLInfo"
+        testID="CarTPLInsuranceFirst"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} onBack={this.back} rule={false} />}
       >
         <Text testID="heading" style={[firstStyles.heading, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>

@@ -43,7 +43,7 @@ export abstract class TplDetailStep<N extends DetailName> extends ScreenComponen
       </Text>
     );
     return (
-      <ScreenFrame busy={user.visible} testID={`${kind.name}-detail`}>
+      <ScreenFrame busy={user.visible} testID={kind.screen}>
         <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View>
             <Image source={kind.picture} style={styles.picture} resizeMode="cover" />

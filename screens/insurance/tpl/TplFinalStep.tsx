@@ -180,7 +180,7 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
       <ScreenFrame
         busy={user.visible}
         scroll
-        testID={this.kind.subtitle}
+        testID={this.kind.screen}
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} onBack={this.back} rule={false} />}
       >
         <Text style={[styles.title, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>{string('fillTheDetails')}</Text>

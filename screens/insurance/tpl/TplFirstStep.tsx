@@ -53,7 +53,7 @@ export abstract class TplFirstStep<N extends FirstName> extends ScreenComponent<
       <ScreenFrame
         busy={user.visible}
         scroll
-        testID={kind.heading}
+        testID={kind.screen}
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} onBack={this.back} rule={false} />}
       >
         <Text testID="heading" style={[styles.heading, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>

@@ -10,6 +10,8 @@ export type DetailName = 'Qovira.MotorCycleInsuranceDetail' | 'Qovira.MarineInsu
 
 /** What the company and price step of one kind draws and hands on. */
 export interface DetailKind<N extends DetailName> {
+  /** Names the drawn screen for the browser scenarios. */
+  screen: string;
   picture: ImageSourcePropType;
   name: StringKey;
   description: StringKey;
@@ -19,6 +21,7 @@ export interface DetailKind<N extends DetailName> {
 }
 
 export const motorCycleDetail: DetailKind<'Qovira.MotorCycleInsuranceDetail'> = {
+  screen: 'MotorCycleInsuranceDetail',
   picture: Images.ic_bg_bike,
   name: 'motorcycleInsurance',
   description: 'motorCycleTPLDetail',
@@ -28,6 +31,7 @@ export const motorCycleDetail: DetailKind<'Qovira.MotorCycleInsuranceDetail'> = 
 };
 
 export const marineDetail: DetailKind<'Qovira.MarineInsuranceDetail'> = {
+  screen: 'MarineInsuranceDetail',
   picture: Images.ic_bg_marine,
   name: 'marineInsurance',
   description: 'marineTPLDetail',
@@ -37,6 +41,7 @@ export const marineDetail: DetailKind<'Qovira.MarineInsuranceDetail'> = {
 };
 
 export const carTPLDetail: DetailKind<'Qovira.CarTPLInsuranceDetail'> = {
+  screen: 'CarTPLInsuranceDetail',
   picture: Images.ic_bg_car1,
   name: 'carTPL',
   description: 'carTPLDetail',

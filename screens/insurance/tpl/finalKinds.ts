@@ -18,6 +18,8 @@ export type CommonOrderInput = Omit<Parameters<typeof MotorCycleOrderBuilder>[0]
 
 /** What the final step of one kind labels, where its photo names are kept, and how its order is written. */
 export interface FinalKind<N extends FinalName> {
+  /** Names the drawn screen for the browser scenarios. */
+  screen: string;
   photoKind: PhotoKind;
   subtitle: StringKey;
   registrationPhoto: StringKey;
@@ -28,6 +30,7 @@ export interface FinalKind<N extends FinalName> {
 }
 
 export const motorCycleFinal: FinalKind<'Qovira.MotorCycleInsuranceFinal'> = {
+  screen: 'MotorCycleInsuranceFinal',
   photoKind: InsuranceType.MotorCycleTPL,
   subtitle: 'motorCycleTPLFinalSubTitle',
   registrationPhoto: 'motorCycleRegistrationPhoto',
@@ -37,6 +40,7 @@ export const motorCycleFinal: FinalKind<'Qovira.MotorCycleInsuranceFinal'> = {
 };
 
 export const marineFinal: FinalKind<'Qovira.MarineInsuranceFinal'> = {
+  screen: 'MarineInsuranceFinal',
   photoKind: InsuranceType.MarineTPL,
   subtitle: 'marineTPLFinalSubTitle',
   registrationPhoto: 'boatRegistrationPhoto',
@@ -46,6 +50,7 @@ export const marineFinal: FinalKind<'Qovira.MarineInsuranceFinal'> = {
 };
 
 export const carTPLFinal: FinalKind<'Qovira.CarTPLInsuranceFinal'> = {
+  screen: 'CarTPLInsuranceFinal',
   photoKind: InsuranceType.CarTPL,
   subtitle: 'carTPLFinalSubTitle',
   registrationPhoto: 'carRegistrationPhoto',

@@ -20,6 +20,8 @@ export type FirstName = 'Qovira.MotorCycleInsuranceFirst' | 'Qovira.MarineInsura
 
 /** What the first step of the motorcycle or the boat asks, in order, and what it opens. */
 export interface FirstKind {
+  /** Names the drawn screen for the browser scenarios. */
+  screen: string;
   heading: StringKey;
   choices: readonly ChoiceSpec[];
   next(open: Opener, picked: Readonly<Record<string, Picked | undefined>>, guestCheckout: boolean): void;
@@ -29,6 +31,7 @@ const asOption = (picked: Picked | undefined): OptionItem | undefined => (typeof
 const asYear = (picked: Picked | undefined): number | undefined => (typeof picked === 'number' ? picked : undefined);
 
 export const motorCycleFirst: FirstKind = {
+  screen: 'MotorCycleInsuranceFirst',
   heading: 'motorCycleInfo',
   choices: [
     { field: 'passengers', label: 'passengers', required: 'passengersRequired', rows: motorCycleTPLPassengers },
@@ -45,6 +48,7 @@ export const motorCycleFirst: FirstKind = {
 };
 
 export const marineFirst: FirstKind = {
+  screen: 'MarineInsuranceFirst',
   heading: 'marineInfo',
   choices: [
     { field: 'boatLocation', label: 'boatLocation', required: 'boatLocationRequired', rows: marineTPLBoatLocation },
