@@ -40,8 +40,8 @@ export interface HandedOverProps {
   };
   'Qovira.TravelInsuranceFirst': Record<string, never>;
   'Qovira.TravelInsuranceDetail': {
-    insurancePeriod: unknown; insuranceStartDate: unknown; fullName: string; passportNumber: string;
-    dateOfBirth: unknown; guestMobile?: string; guestCheckout?: boolean;
+    insurancePeriod: OptionItem; insuranceStartDate: Date; fullName: string; passportNumber: string;
+    dateOfBirth: Date; guestMobile?: string; guestCheckout?: boolean;
   };
   'Qovira.HealthInsuranceFirst': Record<string, never>;
   'Qovira.CarInsuranceChooseScreen': Record<string, never>;

@@ -223,3 +223,39 @@ describe('every member a kind needs', () => {
     expect(answer.json.data).toBeUndefined();
   });
 });
+
+describe('the requests without payment', () => {
+  const listing = async () =>
+    (await request(server, 'GET', '/api/user/orderListing', { token })).json.data.listing as Record<string, unknown>[];
+
+  it.each([
+    [5, { fullName: 'Demo User', civilId: '290010112345', dateOfBirth: '1990-03-04T21:00:00.000Z' }],
+    [6, { made_year: 2022, brand: { _id: 2, en: 'Honda', ar: 'هوندا' }, model: { _id: 6, brandId: 2, en: 'Civic', ar: 'Civic' }, current_price: '6500.5' }],
+  ])('kind %i is kept and listed with its kind and its members as requested', async (kind, members) => {
+    const placed = await place(orders[kind]);
+    const listed = (await listing()).find((o) => o._id === placed.json.data.orderId);
+    expect(listed).toMatchObject({ type: kind, status: 'requested', insurance_period: orders[kind].insurance_period, ...members });
+  });
+
+  it('a guest request is kept for the operator but listed for no account', async () => {
+    const placed = await place({ ...orders[6], guestName: 'Guest Driver', guestMobile: '51111111' }, true);
+    expect(placed.status).toBe(200);
+    expect((await listing()).map((o) => o._id)).not.toContain(placed.json.data.orderId);
+  });
+
+  it.each([4, 5])('kind %i refuses a birth date after today', async (kind) => {
+    const answer = await place({ ...orders[kind], dateOfBirth: new Date(Date.now() + 3 * 86_400_000).toISOString() });
+    expect(answer.status).toBe(400);
+    expect(answer.json.msg).toBe('Date of birth is not valid.');
+  });
+
+  it.each([
+    ['a brand that is not on offer', { brand: { _id: 9, en: 'Lada', ar: 'لادا' } }, 'Brand is not valid.'],
+    ['a made year as text', { made_year: '2022' }, 'Made year is not valid.'],
+    ['a current price of 0', { current_price: '0' }, 'Current price is not valid.'],
+  ])('kind 6 refuses %s', async (_label, change, msg) => {
+    const answer = await place({ ...orders[6], ...change });
+    expect(answer.status).toBe(400);
+    expect(answer.json.msg).toBe(msg);
+  });
+});

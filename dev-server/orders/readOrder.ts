@@ -47,6 +47,15 @@ function isoDate(body: JsonObject, key: string): string {
   return new Date(dateText(body, key)).toISOString();
 }
 
+// A day's slack: the client sends a local midnight, and its clock may be ahead of ours.
+const BIRTH_SLACK_MS = 86_400_000;
+
+function birthDate(body: JsonObject): string {
+  const ms = dateText(body, 'dateOfBirth');
+  if (ms > Date.now() + BIRTH_SLACK_MS) throw fieldError('dateOfBirth');
+  return new Date(ms).toISOString();
+}
+
 function picture(body: JsonObject, key: string): string {
   const name = text(body, key, { max: 200 });
   if (!isPictureName(name)) throw fieldError(key);
@@ -170,7 +179,7 @@ function travel(ctx: AppContext, body: JsonObject): ParsedOrder {
     insurance_start_date: isoDate(body, 'insurance_start_date'),
     fullName: text(body, 'fullName', { max: 200 }),
     passport: text(body, 'passport', { max: 40 }),
-    dateOfBirth: isoDate(body, 'dateOfBirth'),
+    dateOfBirth: birthDate(body),
     company: company(ctx, body),
     address: address(body),
   };
@@ -186,7 +195,7 @@ function health(body: JsonObject): ParsedOrder {
       insurance_period: optionOf(body, 'insurance_period', periods[5]),
       fullName: text(body, 'fullName', { max: 200 }),
       civilId: text(body, 'civilId', { max: 40 }),
-      dateOfBirth: isoDate(body, 'dateOfBirth'),
+      dateOfBirth: birthDate(body),
     },
   };
 }

@@ -3,6 +3,7 @@ import { AllCompaniesScreen } from './companies/AllCompaniesScreen';
 import { CompanyDetailsScreen } from './companies/CompanyDetailsScreen';
 import { InsuranceDetailScreen } from './policies/InsuranceDetailScreen';
 import { MyInsurancesScreen } from './policies/MyInsurancesScreen';
+import { requestScreens } from './requests/registry';
 import { tplScreens } from './tpl/registry';
 import { AddEditVehicleScreen } from './vehicles/AddEditVehicleScreen';
 import { MyVehiclesScreen } from './vehicles/MyVehiclesScreen';
@@ -18,4 +19,5 @@ export const insuranceScreens: readonly ScreenEntry[] = [
   ['Qovira.MyInsurancesScreen', MyInsurancesScreen],
   ['Qovira.InsuranceDetailScreen', InsuranceDetailScreen],
   ...tplScreens,
+  ...requestScreens,
 ];

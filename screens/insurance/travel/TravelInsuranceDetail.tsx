@@ -1,0 +1,194 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { passSubmitGate } from '../../../api/request';
+import { ScreenComponent } from '../../../app/ScreenComponent';
+import { DropDown } from '../../../components/DropDown';
+import { ScreenFrame } from '../../../components/ScreenFrame';
+import { Images } from '../../../images';
+import { string } from '../../../locale';
+import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
+import type { Address, Company } from '../../../state/models';
+import { Colors } from '../../../theme/Colors';
+import { Validation, type ValidationRule } from '../../../validation/Validation';
+import { AttemptGuard } from '../purchase/attemptGuard';
+import { orderAddressFromGuestForm, orderAddressFromSaved, travelOrder, type GuestAddressForm } from '../purchase/orderBodies';
+import { placeOrder } from '../purchase/placeOrder';
+import { AddressChooser } from '../tpl/FinalSections';
+import { GuestForm } from '../tpl/GuestForm';
+import { pairText, priceText } from '../tpl/recordText';
+import { travelPriceOf } from './travelPrice';
+
+type State = GuestAddressForm & {
+  company: Company | undefined;
+  address: Address | '';
+  focusedField: string;
+};
+
+const emptyGuestAddress: GuestAddressForm = {
+  addressName: '',
+  country: '',
+  area: '',
+  block: '',
+  street: '',
+  avenue: '',
+  home: '',
+  postalCode: '',
+};
+
+/** The company and the address of a travel cover; "Buy" places the order and opens its payment page. */
+export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuranceDetail', State> {
+  private readonly attempt = new AttemptGuard();
+
+  constructor(props: TravelInsuranceDetail['props']) {
+    super(props);
+    this.state = { ...emptyGuestAddress, company: undefined, address: '', focusedField: '' };
+  }
+
+  private get guest(): boolean {
+    return this.props.guestCheckout === true;
+  }
+
+  ValidationRules(): ValidationRule[] {
+    if (!this.guest) return [];
+    const lang = this.props.user.lang;
+    const fields = ['addressName', 'area', 'block', 'street', 'home'] as const;
+    return fields.map((name) => ({ field: this.state[name], name: string(name), rules: 'required', lang }));
+  }
+
+  travelBuy = (): void => {
+    // A second press while the order runs changes nothing.
+    if (this.attempt.isRunning) return;
+    const { user, actions, componentId } = this.props;
+    const { company, address } = this.state;
+    const passed = passSubmitGate(actions, {
+      netStatus: user.netStatus,
+      order: ['network', 'validate', 'checks'],
+      validate: () => Validation.validate(this.ValidationRules()),
+      checks: [
+        { failed: company === undefined, message: string('companyRequired') },
+        { failed: !this.guest && address === '', message: string('addressRequired') },
+        { failed: this.guest && this.state.country === '', message: string('countryRequired') },
+      ],
+    });
+    if (!passed || company === undefined) return;
+    const { insurancePeriod, insuranceStartDate, fullName, passportNumber, dateOfBirth, guestMobile } = this.props;
+    const body = travelOrder(
+      {
+        insurancePeriod,
+        insuranceStartDate,
+        fullName,
+        passport: passportNumber,
+        dateOfBirth,
+        company,
+        address: this.guest || address === '' ? orderAddressFromGuestForm(this.state) : orderAddressFromSaved(address),
+        // Worked out again here: the order carries the price of the period handed over.
+        price: travelPriceOf(insurancePeriod),
+      },
+      this.guest ? { guestMobile: guestMobile ?? '' } : undefined,
+    );
+    void this.attempt.run(() => placeOrder(body, this.guest, componentId, actions));
+  };
+
+  addAddress = (): void => this.open('Qovira.AddEditAddressScreen', {});
+
+  // Worked out at each draw from the period handed over.
+  private priceLine(testID: string, inBar: boolean) {
+    const { user, insurancePeriod } = this.props;
+    return (
+      <Text testID={testID} style={[styles.price, inBar ? null : styles.spaced, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>
+        {priceText(travelPriceOf(insurancePeriod))}
+      </Text>
+    );
+  }
+
+  render() {
+    const { user } = this.props;
+    const { company } = this.state;
+    const lang = user.lang;
+    const text = { fontFamily: user.fontFamilyNormal, textAlign: user.textAlign };
+    return (
+      <ScreenFrame testID="TravelInsuranceDetail">
+        <View>
+          <Image source={Images.ic_bg_travel} style={styles.picture} resizeMode="cover" />
+          {/* A row, so the arrow sits at the start side in either direction. */}
+          <View style={styles.backRow}>
+            <Pressable testID="header-back" accessibilityRole="button" onPress={this.back} hitSlop={12}>
+              <Image source={Images.ic_back_2} style={[styles.backIcon, lang === 'ar' ? styles.turned : null]} resizeMode="contain" />
+            </Pressable>
+          </View>
+        </View>
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <Text numberOfLines={2} style={[styles.heading, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>
+            {string('travelInsurance')}
+          </Text>
+          {this.priceLine('travelPrice', false)}
+          <DropDown
+            testID="chooseaCompany"
+            label={string('chooseaCompany')}
+            value={company === undefined ? '' : pairText(company.title, lang)}
+            rows={user.companiesList}
+            rowKey={(row) => String(row._id)}
+            rowText={(row) => pairText(row.title, lang)}
+            onChoose={(row) => this.setState({ company: row })}
+            look={user}
+            box="choice"
+          />
+          <Text style={[styles.paragraph, text]}>{string('travelInsuranceDetail')}</Text>
+          {this.guest ? (
+            <GuestForm
+              part="address"
+              user={user}
+              // Only the address part is drawn; the contact came from the first step.
+              values={{ ...this.state, guestName: this.props.fullName, guestMobile: this.props.guestMobile ?? '' }}
+              onChange={(change) => this.setState(change as Pick<State, keyof GuestAddressForm>)}
+              focusedField={this.state.focusedField}
+              onFocusChange={(focusedField) => this.setState({ focusedField })}
+            />
+          ) : (
+            <AddressChooser
+              user={user}
+              address={this.state.address === '' ? undefined : this.state.address}
+              onChoose={(address) => this.setState({ address })}
+              onAddNew={this.addAddress}
+            />
+          )}
+          <View style={styles.gap} />
+        </ScrollView>
+        <View style={styles.bar}>
+          <View style={styles.total}>
+            <Text style={[styles.totalLabel, text]}>{string('total')}</Text>
+            {this.priceLine('totalPrice', true)}
+          </View>
+          <Pressable testID="travelBuy" accessibilityRole="button" onPress={this.travelBuy} style={styles.buy}>
+            <Text style={[styles.buyText, { fontFamily: user.fontFamilyBold }]}>{string('buy').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: verticalScale(208) },
+  backRow: { position: 'absolute', top: verticalScale(14), left: 0, right: 0, flexDirection: 'row', paddingHorizontal: scale(16) },
+  backIcon: { width: scale(24), height: verticalScale(24) },
+  turned: { transform: [{ rotate: '180deg' }] },
+  scroll: { flex: 1 },
+  heading: { color: Colors.textDark, fontSize: moderateScale(22), marginHorizontal: scale(16), marginTop: verticalScale(16) },
+  price: { color: Colors.newSelected, fontSize: moderateScale(18) },
+  spaced: { marginHorizontal: scale(16), marginTop: verticalScale(4) },
+  paragraph: { color: Colors.textInputLabel, fontSize: moderateScale(14), lineHeight: moderateScale(20), marginHorizontal: scale(16), marginTop: verticalScale(16) },
+  gap: { height: verticalScale(24) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(12),
+    borderTopWidth: 1,
+    borderTopColor: Colors.textInputBorder,
+    backgroundColor: Colors.white,
+  },
+  total: { flex: 1 },
+  totalLabel: { color: Colors.textInputLabel, fontSize: moderateScale(13) },
+  buy: { backgroundColor: Colors.newSelected, borderRadius: 999, paddingHorizontal: scale(36), paddingVertical: verticalScale(12) },
+  buyText: { color: Colors.white, fontSize: moderateScale(15) },
+});
