@@ -241,7 +241,8 @@ export const scenarios: Scenario[] = [
       await screenshot('paid');
       await pressAlertButton(page, 'Okay');
       await expectTestId(page, 'home-screen');
-      const paid = (await listing(apiUrl)).filter((o) => o.type === 4);
+      // The demo account's seeded travel policy is listed too; this one is told apart by its passport.
+      const paid = (await listing(apiUrl)).filter((o) => o.type === 4 && o.passport === 'K7654321');
       expectEqual(paid.map((o) => [o.passport, o.price, o.status]), [['K7654321', 10, 'paid']], 'listed travel insurance');
     },
   },
