@@ -13,7 +13,7 @@ import { string } from '../../../locale';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import { Colors } from '../../../theme/Colors';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
-import { DateBox } from '../DateBox';
+import { DateBox } from '../../../components/DateBox';
 import { dateText, startInstant } from '../purchase/dates';
 import { AttemptGuard } from '../purchase/attemptGuard';
 import { healthOrder } from '../purchase/orderBodies';

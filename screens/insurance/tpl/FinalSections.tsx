@@ -1,3 +1,4 @@
+import { DateBox } from '../../../components/DateBox';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DropDown } from '../../../components/DropDown';
 import { Images } from '../../../images';
@@ -17,17 +18,7 @@ export function SectionLabel({ user, text }: Look & { text: string }) {
 
 /** The committed start day and the calendar icon; a tap anywhere on the box opens the calendar. */
 export function StartDateBox({ user, text, onPress }: Look & { text: string; onPress: () => void }) {
-  return (
-    <View style={styles.block}>
-      <SectionLabel user={user} text={string('insuranceStartDate')} />
-      <Pressable testID="insuranceStartDate" accessibilityRole="button" onPress={onPress} style={styles.box}>
-        <Text testID="insuranceStartDate-value" style={[styles.value, { fontFamily: user.fontFamilyNormal, textAlign: user.textAlign }]}>
-          {text}
-        </Text>
-        <Image source={Images.ic_calender} style={styles.icon} resizeMode="contain" />
-      </Pressable>
-    </View>
-  );
+  return <DateBox label={string('insuranceStartDate')} text={text} onPress={onPress} look={user} testID="insuranceStartDate" />;
 }
 
 /** The signed-in buyer's saved addresses by name, and the link that adds one. */

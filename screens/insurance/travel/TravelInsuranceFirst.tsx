@@ -14,7 +14,7 @@ import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import { Colors } from '../../../theme/Colors';
 import { Config } from '../../../theme/Config';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
-import { DateBox } from '../DateBox';
+import { DateBox } from '../../../components/DateBox';
 import { firstRefusal } from '../firstRefusal';
 import { dateText, startDayDefault, startInstant } from '../purchase/dates';
 import { TermsRow } from '../tpl/FinalSections';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { InputLook } from '../../components/LabelledInput';
-import { Images } from '../../images';
-import { moderateScale, scale, verticalScale } from '../../platform/scaling';
-import { Colors } from '../../theme/Colors';
+import type { InputLook } from './LabelledInput';
+import { Images } from '../images';
+import { moderateScale, scale, verticalScale } from '../platform/scaling';
+import { Colors } from '../theme/Colors';
 
 type Props = {
   label: string;
