@@ -24,6 +24,11 @@ jest.mock('../platform/linking', () => require('../platform/__mocks__/linking'))
 jest.mock('../platform/keyboard', () => require('../platform/__mocks__/keyboard'));
 jest.mock('../platform/platformOS', () => require('../platform/__mocks__/platformOS'));
 jest.mock('../platform/webview', () => require('../platform/__mocks__/webview'));
+jest.mock('../platform/remoteImage', () => require('../platform/__mocks__/remoteImage'));
+jest.mock('../platform/zoomGallery', () => require('../platform/__mocks__/zoomGallery'));
+
+// Lists lay out in Jest with a fixed window.
+require('@shopify/flash-list/jestSetup');
 
 // Debug writes go to console.log in development builds; keep them out of the test report.
 // A test that reads them spies on console.log itself.

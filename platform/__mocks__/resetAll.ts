@@ -6,11 +6,13 @@ import { __reset as resetNavigation } from './navigation';
 import { __reset as resetNetwork } from './network';
 import { __reset as resetPlatformOS } from './platformOS';
 import { __reset as resetPush } from './push';
+import { __reset as resetRemoteImage } from './remoteImage';
 import { __reset as resetRestart } from './restart';
 import { __reset as resetSecureStore } from './secureStore';
 import { __reset as resetStorage } from './storage';
 import { __reset as resetStoreVersion } from './storeVersion';
 import { __reset as resetWebView } from './webview';
+import { __reset as resetZoomGallery } from './zoomGallery';
 
 export function resetPlatformDoubles(): void {
   [
@@ -21,10 +23,12 @@ export function resetPlatformDoubles(): void {
     resetNetwork,
     resetPlatformOS,
     resetPush,
+    resetRemoteImage,
     resetRestart,
     resetSecureStore,
     resetStorage,
     resetStoreVersion,
     resetWebView,
+    resetZoomGallery,
   ].forEach((reset) => reset());
 }
