@@ -1,6 +1,6 @@
 // Two projects: the clients under jest-expo, the local servers under plain Node.
 const extraEsm =
-  '@react-native-async-storage|react-redux|@reduxjs/toolkit|redux|immer|reselect|i18n-js|react-native-size-matters|@expo-google-fonts';
+  '@react-native-async-storage|react-redux|@reduxjs/toolkit|redux|immer|reselect|i18n-js|react-native-size-matters|@expo-google-fonts|@noble';
 
 module.exports = {
   projects: [
@@ -19,6 +19,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/dev-server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The client's upload signer is checked against the bucket stand-in; its hash library ships as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!@noble)'],
     },
   ],
 };

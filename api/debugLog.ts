@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-// Members whose values are secrets: access tokens, passwords and the authorization header.
-const SECRET_NAME = /token|password|authorization/i;
+// Members whose values are secrets: access tokens, passwords, the authorization header and the storage key pair.
+const SECRET_NAME = /token|password|authorization|secret|accesskey|credential|signature/i;
 const HIDDEN = '***';
 
 function isAnswer(value: unknown): value is AxiosResponse<unknown> {

@@ -26,6 +26,10 @@ jest.mock('../platform/platformOS', () => require('../platform/__mocks__/platfor
 jest.mock('../platform/webview', () => require('../platform/__mocks__/webview'));
 jest.mock('../platform/remoteImage', () => require('../platform/__mocks__/remoteImage'));
 jest.mock('../platform/zoomGallery', () => require('../platform/__mocks__/zoomGallery'));
+jest.mock('../platform/imagePicker', () => require('../platform/__mocks__/imagePicker'));
+jest.mock('../platform/permissions', () => require('../platform/__mocks__/permissions'));
+jest.mock('../platform/objectStorage', () => require('../platform/__mocks__/objectStorage'));
+jest.mock('../platform/secureRandom', () => require('../platform/__mocks__/secureRandom'));
 
 // Lists lay out in Jest with a fixed window.
 require('@shopify/flash-list/jestSetup');

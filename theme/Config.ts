@@ -53,12 +53,22 @@ export type ObjectStorageSettings = {
   readonly uploadUrl: string;
 };
 
-// The key pair and the bucket come only with the build; there is no fallback for them.
+/**
+ * The local bucket stand-in's own pair, used when the build brings none. It guards nothing
+ * outside this machine; a real build sets all four. Never written to a log, shown or stored.
+ */
+export const LOCAL_OBJECT_STORAGE = {
+  bucket: 'qovira-local',
+  accessKey: 'QOVIRALOCALACCESSKEY',
+  secretKey: 'qovira-local-secret-key-for-the-stand-in',
+} as const;
+
+// The one place the four storage settings are read.
 export const ObjectStorage: ObjectStorageSettings = {
-  bucket: setting(process.env.EXPO_PUBLIC_S3_BUCKET, ''),
+  bucket: setting(process.env.EXPO_PUBLIC_S3_BUCKET, LOCAL_OBJECT_STORAGE.bucket),
   region: 'eu-central-1',
-  accessKey: setting(process.env.EXPO_PUBLIC_S3_ACCESS_KEY, ''),
-  secretKey: setting(process.env.EXPO_PUBLIC_S3_SECRET_KEY, ''),
+  accessKey: setting(process.env.EXPO_PUBLIC_S3_ACCESS_KEY, LOCAL_OBJECT_STORAGE.accessKey),
+  secretKey: setting(process.env.EXPO_PUBLIC_S3_SECRET_KEY, LOCAL_OBJECT_STORAGE.secretKey),
   uploadUrl: withTrailingSlash(setting(process.env.EXPO_PUBLIC_S3_UPLOAD_URL, s3PublicRoot)),
 };
 

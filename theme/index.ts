@@ -5,6 +5,6 @@ export { Styles } from './Styles';
 export { Fonts } from './Fonts';
 export { fontAssets } from './fontAssets';
 export type { FontFamily } from './fontAssets';
-export { Config, ObjectStorage, SocialProfiles } from './Config';
+export { Config, LOCAL_OBJECT_STORAGE, ObjectStorage, SocialProfiles } from './Config';
 export type { AppConfig, ObjectStorageSettings, SocialProfileRoots } from './Config';
 export { version } from './version';

@@ -101,8 +101,8 @@ describe('Config addresses', () => {
     expect(SocialProfiles).toEqual({ instagramRoot: 'https://insta.example/', twitterRoot: 'https://tw.example/' });
   });
 
-  it('carries no storage credentials unless the build supplies them', () => {
-    const { ObjectStorage } = loadConfig({});
-    expect(ObjectStorage).toMatchObject({ bucket: '', accessKey: '', secretKey: '', region: 'eu-central-1' });
+  it('falls back to the local bucket stand-in and its own pair when the build supplies none', () => {
+    const { ObjectStorage, LOCAL_OBJECT_STORAGE } = loadConfig({});
+    expect(ObjectStorage).toEqual({ ...LOCAL_OBJECT_STORAGE, region: 'eu-central-1', uploadUrl: `${ORIGIN}/s3/` });
   });
 });

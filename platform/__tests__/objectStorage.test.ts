@@ -1,0 +1,87 @@
+import { createHmac } from 'node:crypto';
+
+import { signedFormFields, signingKey } from '../lib/objectStorage/formPolicy';
+import { postForm } from '../lib/objectStorage/postForm';
+import type { UploadOptions } from '../objectStorage.types';
+
+const options: UploadOptions = {
+  keyPrefix: 'images/',
+  bucket: 'qovira-test',
+  region: 'eu-central-1',
+  accessKey: 'AKIDEXAMPLE',
+  secretKey: 'wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY',
+  successActionStatus: 201,
+  uploadUrl: 'http://127.0.0.1:1/s3/',
+};
+const file = { uri: 'file:///a.jpg', name: `Pic_${'a'.repeat(60)}.jpg`, type: 'image/jpg' as const };
+
+const nodeHmac = (key: Buffer | string, text: string) => createHmac('sha256', key).update(text, 'utf8').digest();
+
+describe('the form signer', () => {
+  it('derives the published SigV4 signing key', () => {
+    const key = signingKey('wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY', '20120215', 'us-east-1', 'iam');
+    expect(Buffer.from(key).toString('hex')).toBe('f4780e2d9f65fa895f9c67b32ce1baf0b0d8a43505a000a1a9e090d414db404d');
+  });
+
+  it('signs a policy that allows only this key prefix, type and answer, for ten minutes', () => {
+    const now = new Date(Date.UTC(2026, 2, 5, 9, 7, 3));
+    const fields = Object.fromEntries(signedFormFields(file, options, now));
+    expect(fields).toMatchObject({
+      key: `images/${file.name}`,
+      'Content-Type': 'image/jpg',
+      success_action_status: '201',
+      'X-Amz-Credential': 'AKIDEXAMPLE/20260305/eu-central-1/s3/aws4_request',
+      'X-Amz-Algorithm': 'AWS4-HMAC-SHA256',
+      'X-Amz-Date': '20260305T090703Z',
+    });
+    expect(JSON.parse(Buffer.from(fields.Policy, 'base64').toString('utf8'))).toEqual({
+      expiration: '2026-03-05T09:17:03.000Z',
+      conditions: [
+        { bucket: 'qovira-test' },
+        ['starts-with', '$key', 'images/'],
+        { 'Content-Type': 'image/jpg' },
+        { success_action_status: '201' },
+        { 'x-amz-credential': 'AKIDEXAMPLE/20260305/eu-central-1/s3/aws4_request' },
+        { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
+        { 'x-amz-date': '20260305T090703Z' },
+      ],
+    });
+    const key = ['20260305', 'eu-central-1', 's3', 'aws4_request'].reduce<Buffer>(
+      (k, part) => nodeHmac(k, part),
+      Buffer.from(`AWS4${options.secretKey}`),
+    );
+    expect(fields['X-Amz-Signature']).toBe(nodeHmac(key, fields.Policy).toString('hex'));
+    // The secret itself never travels.
+    expect(JSON.stringify(fields)).not.toContain(options.secretKey);
+  });
+});
+
+describe('postForm', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it('gives the status and text of the answer', async () => {
+    global.fetch = jest.fn(async () => new Response('<ok/>', { status: 201 })) as typeof fetch;
+    await expect(postForm('http://127.0.0.1:1/s3/', new FormData())).resolves.toEqual({ status: 201, body: '<ok/>' });
+  });
+
+  it('counts no answer within 60 s as none and aborts the transport', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as typeof fetch;
+    const upload = postForm('http://127.0.0.1:1/s3/', new FormData());
+    const settled = jest.fn();
+    upload.catch(settled);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(upload).rejects.toThrow(/no answer within 60000 ms/);
+    expect(signal?.aborted).toBe(true);
+  });
+});

@@ -1,0 +1,3 @@
+import type { FillRandom } from './secureRandom.types';
+
+export const fillRandom: FillRandom = (array) => globalThis.crypto.getRandomValues(array);
