@@ -31,8 +31,17 @@ jest.mock('../platform/permissions', () => require('../platform/__mocks__/permis
 jest.mock('../platform/objectStorage', () => require('../platform/__mocks__/objectStorage'));
 jest.mock('../platform/secureRandom', () => require('../platform/__mocks__/secureRandom'));
 
-// Lists lay out in Jest with a fixed window.
-require('@shopify/flash-list/jestSetup');
+// Virtualised lists measure nothing under Jest: a phone-sized window, and items of a fixed size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(100, 100),
+  };
+});
 
 // Debug writes go to console.log in development builds; keep them out of the test report.
 // A test that reads them spies on console.log itself.
