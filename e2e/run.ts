@@ -104,6 +104,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
   const base = slug(scenario.name);
   const result: ScenarioResult = { name: scenario.name, file, ok: false, ms: 0, screenshots: [] };
   const problems: string[] = [];
+  const expectedFailures: ((url: string, status: number) => boolean)[] = [];
   const tmp = await mkdtemp(path.join(os.tmpdir(), 'qovira-e2e-'));
   let server: { url: string; close(): Promise<void> } | undefined;
   let serverClosed: Promise<void> | undefined;
@@ -143,7 +144,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       p.on('pageerror', (err) => problems.push(`uncaught page error: ${err.message}`));
       p.on('response', (res) => {
         const failedLoad = loadProblem(res.url(), res.request().resourceType(), res.status());
-        if (failedLoad) problems.push(failedLoad);
+        if (failedLoad && !expectedFailures.some((expected) => expected(res.url(), res.status()))) problems.push(failedLoad);
       });
       p.on('requestfailed', (req) => {
         const reason = req.failure()?.errorText ?? 'failed';
@@ -168,6 +169,9 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
         await current.reload({ waitUntil: 'load' });
       },
       stopServer,
+      expectFailedLoads: (expected) => {
+        expectedFailures.push(expected);
+      },
       server: { url: baseUrl },
     };
     await withTimeout(scenario.run(ctx), scenario.timeoutMs ?? DEFAULT_TIMEOUT_MS, 'the scenario');
