@@ -18,7 +18,8 @@ export interface HandedOverProps {
   'Qovira.ContactUsScreen': Record<string, never>;
   'Qovira.CompanyDetailsScreen': { company: Company };
   'Qovira.AllCompaniesScreen': Record<string, never>;
-  'Qovira.WebViewScreen': { heading: string; link: string };
+  /** `payment`: opened by a placed order; only such a view ends a payment on its return address. */
+  'Qovira.WebViewScreen': { heading: string; link: string; payment?: boolean };
   'Qovira.MyAddressesScreen': Record<string, never>;
   'Qovira.AddEditAddressScreen': { address?: Address };
   'Qovira.MyVehiclesScreen': Record<string, never>;

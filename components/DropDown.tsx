@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../images';
 import { moderateScale, scale, verticalScale } from '../platform/scaling';
 import { Colors } from '../theme/Colors';
@@ -16,16 +16,18 @@ type Props<Row> = {
   look: InputLook;
   /** Names the box; the rows are `<testID>-<key>`, the dim layer `<testID>-cover`. */
   testID: string;
+  /** The purchase steps' closed box: 40 high, corner radius 4, the window's width less 32. */
+  box?: 'form' | 'choice';
 };
 
 /** A labelled closed box that opens the list of its rows and reports the one chosen. */
-export function DropDown<Row>({ label, value, rows, rowKey, rowText, onChoose, look, testID }: Props<Row>) {
+export function DropDown<Row>({ label, value, rows, rowKey, rowText, onChoose, look, testID, box = 'form' }: Props<Row>) {
   const [open, setOpen] = useState(false);
   const text = { fontFamily: look.fontFamilyNormal, textAlign: look.textAlign };
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, box === 'choice' ? styles.choiceBlock : null]}>
       <Text style={[styles.label, { fontFamily: look.fontFamilyBold, textAlign: look.textAlign }]}>{label.toUpperCase()}</Text>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.box}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={[styles.box, box === 'choice' ? styles.choiceBox : null]}>
         <Text testID={`${testID}-value`} numberOfLines={1} style={[styles.value, text]}>
           {value}
         </Text>
@@ -33,7 +35,7 @@ export function DropDown<Row>({ label, value, rows, rowKey, rowText, onChoose, l
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-cover`} style={styles.cover} onPress={() => setOpen(false)}>
-          <View style={styles.list}>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {rows.map((row) => (
               <Pressable
                 key={rowKey(row)}
@@ -48,7 +50,7 @@ export function DropDown<Row>({ label, value, rows, rowKey, rowText, onChoose, l
                 <Text style={[styles.rowText, text]}>{rowText(row)}</Text>
               </Pressable>
             ))}
-          </View>
+          </ScrollView>
         </Pressable>
       </Modal>
     </View>
@@ -67,10 +69,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     minHeight: verticalScale(42),
   },
+  choiceBlock: { marginHorizontal: scale(16) },
+  choiceBox: { minHeight: 0, height: verticalScale(40), borderRadius: 4 },
   value: { flex: 1, color: Colors.textDark, fontSize: moderateScale(15) },
   arrow: { width: scale(14), height: verticalScale(14), marginHorizontal: scale(4) },
   cover: { flex: 1, justifyContent: 'center', backgroundColor: Colors.modalBackground, padding: scale(32) },
-  list: { backgroundColor: Colors.white, borderRadius: 10, paddingVertical: verticalScale(6) },
+  list: { flexGrow: 0, maxHeight: '80%', backgroundColor: Colors.white, borderRadius: 10 },
+  listContent: { paddingVertical: verticalScale(6) },
   row: { paddingHorizontal: scale(18), paddingVertical: verticalScale(14) },
   rowText: { color: Colors.textDark, fontSize: moderateScale(16) },
 });

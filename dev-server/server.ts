@@ -2,6 +2,7 @@ import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { AppContext } from './context';
 import { openDatabase } from './db/open';
+import { bucketSettingsFromEnv, type BucketSettings } from './lib/bucketSettings';
 import { ApiError } from './lib/errors';
 import { requestLang } from './lib/lang';
 import { message, type MessageKey } from './lib/messages';
@@ -9,8 +10,10 @@ import { ensureSeedPictures } from './pictures/seedPictures';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
 import { adRoutes } from './routes/ads';
+import { bucketRoutes } from './routes/bucket';
 import { commonRoutes } from './routes/common';
 import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payment';
 import { pictureRoutes } from './routes/pictures';
 import { siteRoutes } from './routes/site';
 import { vehicleRoutes } from './routes/vehicles';
@@ -29,6 +32,8 @@ export type ServerOptions = {
   // Where log lines go; stderr by default.
   log?: (line: string) => void;
   demoPassword?: string;
+  // The bucket stand-in's name and key pair; S3_BUCKET, S3_ACCESS_KEY, S3_SECRET_KEY by default.
+  bucket?: BucketSettings;
 };
 
 export type RunningServer = { url: string; close(): Promise<void> };
@@ -112,8 +117,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   addressRoutes(app, ctx);
   vehicleRoutes(app, ctx);
   orderRoutes(app, ctx);
+  paymentRoutes(app, ctx);
   adRoutes(app, ctx);
   commonRoutes(app, ctx);
+  bucketRoutes(app, ctx, options.bucket ?? bucketSettingsFromEnv());
   pictureRoutes(app, ctx);
   siteRoutes(app, ctx);
   webRoutes(app, { webRoot: path.resolve(options.webRoot), shopWebRoot: path.resolve(options.shopWebRoot) });

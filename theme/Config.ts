@@ -1,7 +1,10 @@
 import type { ImageRequireSource } from 'react-native';
 import { Images } from '../images';
 import { serverOrigin } from '../platform/origin';
+import { LOCAL_OBJECT_STORAGE } from './localObjectStorage';
 import { setting, withoutTrailingSlash, withTrailingSlash } from './settings';
+
+export { LOCAL_OBJECT_STORAGE } from './localObjectStorage';
 
 // Every address is a setting of the build. Metro inlines `process.env.EXPO_PUBLIC_*`
 // only where it is written out literally, so each one is read by its full name here.
@@ -52,16 +55,6 @@ export type ObjectStorageSettings = {
   /** Where uploads are posted; the local bucket takes them at its public root. */
   readonly uploadUrl: string;
 };
-
-/**
- * The local bucket stand-in's own pair, used when the build brings none. It guards nothing
- * outside this machine; a real build sets all four. Never written to a log, shown or stored.
- */
-export const LOCAL_OBJECT_STORAGE = {
-  bucket: 'qovira-local',
-  accessKey: 'QOVIRALOCALACCESSKEY',
-  secretKey: 'qovira-local-secret-key-for-the-stand-in',
-} as const;
 
 // The one place the four storage settings are read.
 export const ObjectStorage: ObjectStorageSettings = {

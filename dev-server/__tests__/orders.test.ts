@@ -150,3 +150,75 @@ describe('orderListing', () => {
     expect(listing.map((o) => o.type).sort()).toEqual([3, 5, 6]);
   });
 });
+
+describe('the payment pages', () => {
+  const pathOf = (address: string) => new URL(address).pathname;
+  const listed = async () =>
+    ((await request(server, 'GET', '/api/user/orderListing', { token })).json.data.listing as Record<string, unknown>[]).map((o) => o._id);
+
+  it.each([
+    ['pay', /^\/pay\/paymentResponse\?result=SUCCESS&orderId=[0-9a-f]{24}$/, true],
+    ['cancel', /^\/pay\/paymentResponse\?result=CANCELLED&orderId=[0-9a-f]{24}$/, false],
+  ])('%s ends on the return address and decides whether the order is listed', async (button, returnAddress, isListed) => {
+    const placed = await place(orders[2]);
+    const { paymentData, orderId } = placed.json.data;
+    const shown = await request(server, 'GET', pathOf(paymentData));
+    expect(shown.status).toBe(200);
+    expect(shown.body.toString()).toContain('KD 59.5');
+    expect(await listed()).not.toContain(orderId);
+
+    const pressed = await request(server, 'POST', `${pathOf(paymentData)}/${button}`, {
+      raw: '',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(pressed.status).toBe(303);
+    expect(pressed.headers.location).toMatch(returnAddress);
+    expect(pressed.headers.location).toContain('paymentResponse');
+    expect((await request(server, 'GET', String(pressed.headers.location))).status).toBe(200);
+    expect((await listed()).includes(orderId)).toBe(isListed);
+
+    // The other button afterwards changes nothing: the page ends where the order went first.
+    const again = await request(server, 'POST', `${pathOf(paymentData)}/${button === 'pay' ? 'cancel' : 'pay'}`, {
+      raw: '',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(again.headers.location).toBe(pressed.headers.location);
+    expect((await request(server, 'GET', pathOf(paymentData))).headers.location).toBe(pressed.headers.location);
+  });
+
+  it.each(['/pay/ffffffffffffffffffffffff', '/pay/not-an-order'])('has no page for %s', async (path) => {
+    expect((await request(server, 'GET', path)).status).toBe(404);
+  });
+
+  it('has no page for a request without payment', async () => {
+    const placed = await place(orders[5]);
+    expect((await request(server, 'GET', `/pay/${placed.json.data.orderId}`)).status).toBe(404);
+  });
+});
+
+describe('who may place an order', () => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-live-token'],
+  ])('a signed-in order with %s answers 401', async (_label, bearer) => {
+    const answer = await request(server, 'POST', '/api/user/placeOrder', { json: orders[1], token: bearer });
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe('every member a kind needs', () => {
+  const members = Object.entries(orders).flatMap(([kind, body]) =>
+    Object.keys(body)
+      .filter((key) => key !== 'type' && !(kind === '3' && key === 'passengers'))
+      .map((key) => [Number(kind), key] as const),
+  );
+
+  it.each(members)('kind %i without %s is refused with a message', async (kind, key) => {
+    const { [key]: _dropped, ...rest } = orders[kind];
+    const answer = await place(rest);
+    expect(answer.status).toBe(400);
+    expect(answer.json.msg).toEqual(expect.any(String));
+    expect(answer.json.msg).not.toBe('');
+    expect(answer.json.data).toBeUndefined();
+  });
+});

@@ -10,6 +10,9 @@ import { paymentReturnOf } from './paymentReturn';
 const RESULT_DELAY_MS = 600;
 const BLANK_PAGE = 'about:blank';
 
+// Only web pages: an address of another scheme (javascript:, file:, intent:) shows nothing.
+const pageAddress = (link: string | undefined) => (link && /^https?:\/\//i.test(link.trim()) ? link.trim() : BLANK_PAGE);
+
 // One mark for every web view open at a time: set when a payment return is handled, cleared when
 // any web view goes away, so the next one handles its own.
 let paymentReturnHandled = false;
@@ -22,6 +25,8 @@ export class WebViewScreen extends ScreenComponent<'Qovira.WebViewScreen'> {
 
   onNavigationStateChange = (state: WebNavigationState): void => {
     debugWrite('web view navigation', state);
+    // Banner, terms, company and social pages never end a payment.
+    if (this.props.payment !== true) return;
     const result = paymentReturnOf(state.url, paymentReturnHandled);
     if (result === 'none') return;
     paymentReturnHandled = true;
@@ -52,7 +57,7 @@ export class WebViewScreen extends ScreenComponent<'Qovira.WebViewScreen'> {
       >
         <InAppWebView
           testID="webview"
-          url={link ? link : BLANK_PAGE}
+          url={pageAddress(link)}
           title={heading}
           onNavigationStateChange={this.onNavigationStateChange}
         />

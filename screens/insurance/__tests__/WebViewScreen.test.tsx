@@ -23,7 +23,7 @@ const FAILURE = 'http://127.0.0.1:8080/pay/paymentResponse?result=FAILED';
 let store: AppStore;
 
 /** The web view as pushed from Home's stack; gives its component id. */
-function openWebView(props: { heading?: string; link?: string } = { heading: '', link: 'http://127.0.0.1:8080/pay/7' }) {
+function openWebView(props: { heading?: string; link?: string; payment?: boolean } = { heading: '', link: 'http://127.0.0.1:8080/pay/7', payment: true }) {
   const id = push('HomeScreen', 'Qovira.WebViewScreen', props);
   const WebView = __registeredComponent('Qovira.WebViewScreen');
   if (!WebView) throw new Error('not registered');
@@ -65,9 +65,23 @@ describe('the page', () => {
   it.each([
     ['empty', ''],
     ['missing', undefined],
+    ['a script', 'javascript:alert(1)'],
+    ['a file on the device', 'file:///data/user/0/app/secret.db'],
+    ['an app link', 'intent://scan/#Intent;scheme=zxing;end'],
   ])('loads a blank page when the link is %s', (_case, link) => {
     openWebView({ heading: 'Website', link });
     expect(__loadedUrls()).toEqual(['about:blank']);
+  });
+
+  it.each([
+    ['a banner page', { heading: 'Spring offer', link: 'https://example.test/offer' }],
+    ['the terms page', { heading: 'Terms & Conditions', link: 'http://127.0.0.1:8080/site/terms-conditions/' }],
+  ])('never ends a payment on %s, whatever its address holds', (_case, props) => {
+    openWebView(props);
+    report(SUCCESS);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(alertTexts()).toEqual([]);
+    expect(popsToRoot()).toEqual([]);
   });
 });
 
