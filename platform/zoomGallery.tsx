@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 import { RemoteImage } from './remoteImage';
@@ -8,13 +8,15 @@ export type { ZoomGalleryProps } from './zoomGallery.types';
 
 /** Full-screen pages with pinch zoom; its own root for the gestures, since it lives in a modal. */
 export function ZoomGallery({ uris, initialIndex, onClose, testID }: ZoomGalleryProps) {
+  // The gallery sizes nothing itself: each page's picture gets the window's box.
+  const { width, height } = useWindowDimensions();
   return (
     <GestureHandlerRootView style={styles.fill} testID={testID}>
       <Gallery
         data={[...uris]}
         initialIndex={initialIndex}
         keyExtractor={(uri, index) => `${index}-${uri}`}
-        renderItem={(uri, index) => <RemoteImage uri={uri} fit="contain" style={styles.fill} testID={`zoom-page-${index}`} />}
+        renderItem={(uri, index) => <RemoteImage uri={uri} fit="contain" style={{ width, height }} testID={`zoom-page-${index}`} />}
         onSwipe={(direction) => {
           if (direction === 'down') onClose();
         }}
@@ -23,4 +25,4 @@ export function ZoomGallery({ uris, initialIndex, onClose, testID }: ZoomGallery
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -118,13 +118,18 @@ export const scenarios: Scenario[] = [
       await expectTestId(page, 'AdDetailScreen');
       await expectText(page, 'Honda  Civic');
       // The full-size pictures are fetched before the viewer opens.
-      await page.waitForFunction(() => true);
       for (const name of ['ad_honda_civic.jpg', 'ad_honda_civic_2.jpg']) {
-        await page.waitForRequest((r) => new URL(r.url()).pathname === `/s3/images/${name}`, { timeout: 10_000 }).catch(() => undefined);
-        if (!pictures.includes(`/s3/images/${name}`)) throw new Error(`${name} was not preloaded at full size`);
+        const path = `/s3/images/${name}`;
+        if (!pictures.includes(path)) await page.waitForRequest((r) => new URL(r.url()).pathname === path, { timeout: 10_000 });
       }
       await inScreen(page, 'AdDetailScreen', 'adPicture-1').click();
       await expectTestId(page, 'zoom-gallery');
+      // The viewer opens at the tapped page, at full size.
+      await page
+        .locator('[data-testid="zoom-gallery"] img[src$="/s3/images/ad_honda_civic_2.jpg"]')
+        .locator('visible=true')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await screenshot('viewer');
       await expectTestId(page, 'zoom-close').then((close) => close.click());
       await byTestId(page, 'zoom-gallery').waitFor({ state: 'detached' });
@@ -202,9 +207,9 @@ export const scenarios: Scenario[] = [
       expectEqual(Object.keys(body), ['image', 'category', 'title', 'price', 'moredetail', 'brand', 'model', 'addId'], 'members sent');
       expectEqual([body.price, body.addId, body.model], ['4200', CIVIC_ID, { _id: 6, brandId: 2, en: 'Civic', ar: 'Civic' }], 'price, id, model');
       // My Ads, under the form, loads its list again.
-      await page.waitForFunction(() => true);
       await expectTestId(page, 'MyAdsScreen');
-      if (!sent.some((s, i) => s.path === 'user/getMyAdds' && i > sent.indexOf(last(sent, 'POST', 'user/editAdds') as Sent))) {
+      const saved = sent.indexOf(last(sent, 'POST', 'user/editAdds') as Sent);
+      if (!sent.some((s, i) => s.path === 'user/getMyAdds' && i > saved)) {
         await page.waitForRequest((r) => r.url().endsWith('/api/user/getMyAdds'), { timeout: 10_000 });
       }
       await screenshot('after-edit');
@@ -280,7 +285,6 @@ export const scenarios: Scenario[] = [
         else await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ msg: 'The market is being updated' }) });
       });
       await pull(page, 'AdCategoryWiseScreen', 'adList');
-      await page.waitForFunction(() => true);
       for (let waited = 0; answered < 1; waited += 100) {
         if (waited > 10_000) throw new Error('the pull sent nothing');
         await page.waitForTimeout(100);
