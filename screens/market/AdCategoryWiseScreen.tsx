@@ -103,6 +103,7 @@ export class AdCategoryWiseScreen extends ScreenComponent<'Qovira.AdCategoryWise
           testID="adList"
           data={shown}
           keyOf={(ad, index) => `${String(ad._id)}-${index}`}
+          topKey={this.state.search}
           renderItem={this.renderCard}
           refreshing={this.state.refresh}
           onRefresh={this._onRefresh}

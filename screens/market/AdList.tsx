@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { string } from '../../locale';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -14,12 +14,20 @@ type Props<T> = {
   refreshing: boolean;
   onRefresh: () => void;
   fontFamilyBold: string;
+  /** A new value shows the list from its top again (a new search text). */
+  topKey?: string;
 };
 
 /** A virtualised column of ads with pull-to-refresh and the "No Ads Available!" text when empty. */
-export function AdList<T>({ testID, data, renderItem, keyOf, refreshing, onRefresh, fontFamilyBold }: Props<T>) {
+export function AdList<T>({ testID, data, renderItem, keyOf, refreshing, onRefresh, fontFamilyBold, topKey }: Props<T>) {
+  const list = useRef<FlashListRef<T>>(null);
+  // A list scrolled far down would otherwise keep that offset over a much shorter list.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [topKey]);
   return (
     <FlashList
+      ref={list}
       testID={testID}
       data={data}
       keyExtractor={keyOf}
