@@ -96,7 +96,7 @@ export class MyAdsScreen extends ScreenComponent<'Qovira.MyAdsScreen', State> {
       >
         <AdList
           testID="myAdList"
-          data={user.myAdsList}
+          data={user.myAdsList.filter((ad): ad is Ad => !!ad)}
           keyOf={(ad, index) => `${String(ad._id)}-${index}`}
           renderItem={this.renderCard}
           refreshing={this.state.refresh}
