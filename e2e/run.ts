@@ -104,6 +104,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
   const base = slug(scenario.name);
   const result: ScenarioResult = { name: scenario.name, file, ok: false, ms: 0, screenshots: [] };
   const problems: string[] = [];
+  const expectedFailures: ((url: string, status: number) => boolean)[] = [];
   const tmp = await mkdtemp(path.join(os.tmpdir(), 'qovira-e2e-'));
   let server: { url: string; close(): Promise<void> } | undefined;
   let serverClosed: Promise<void> | undefined;
@@ -145,7 +146,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       p.on('response', (res) => {
         if (scenario.expectedLoadFailures?.some((address) => address.test(res.url()))) return;
         const failedLoad = loadProblem(res.url(), res.request().resourceType(), res.status());
-        if (failedLoad) problems.push(failedLoad);
+        if (failedLoad && !expectedFailures.some((expected) => expected(res.url(), res.status()))) problems.push(failedLoad);
       });
       p.on('requestfailed', (req) => {
         const reason = req.failure()?.errorText ?? 'failed';
@@ -170,6 +171,9 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
         await current.reload({ waitUntil: 'load' });
       },
       stopServer,
+      expectFailedLoads: (expected) => {
+        expectedFailures.push(expected);
+      },
       server: { url: baseUrl },
     };
     await withTimeout(scenario.run(ctx), scenario.timeoutMs ?? DEFAULT_TIMEOUT_MS, 'the scenario');

@@ -13,6 +13,8 @@ export interface ScenarioContext {
   reload(): Promise<void>;
   /** Stops the local servers now, e.g. to see how the client meets an unreachable server. */
   stopServer(): Promise<void>;
+  /** Answers the scenario itself makes fail (a stubbed 500) are then not counted as faults. */
+  expectFailedLoads(expected: (url: string, status: number) => boolean): void;
   server: { url: string };
 }
 

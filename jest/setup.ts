@@ -26,10 +26,24 @@ jest.mock('../platform/linking', () => require('../platform/__mocks__/linking'))
 jest.mock('../platform/keyboard', () => require('../platform/__mocks__/keyboard'));
 jest.mock('../platform/platformOS', () => require('../platform/__mocks__/platformOS'));
 jest.mock('../platform/webview', () => require('../platform/__mocks__/webview'));
+jest.mock('../platform/remoteImage', () => require('../platform/__mocks__/remoteImage'));
+jest.mock('../platform/zoomGallery', () => require('../platform/__mocks__/zoomGallery'));
 jest.mock('../platform/imagePicker', () => require('../platform/__mocks__/imagePicker'));
 jest.mock('../platform/permissions', () => require('../platform/__mocks__/permissions'));
 jest.mock('../platform/objectStorage', () => require('../platform/__mocks__/objectStorage'));
 jest.mock('../platform/secureRandom', () => require('../platform/__mocks__/secureRandom'));
+
+// Virtualised lists measure nothing under Jest: a phone-sized window, and items of a fixed size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(100, 100),
+  };
+});
 
 // Debug writes go to console.log in development builds; keep them out of the test report.
 // A test that reads them spies on console.log itself.

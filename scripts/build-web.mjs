@@ -11,8 +11,9 @@ export const targets = {
   insurance: { entry: 'index.ts', outDir: 'dist/web', baseUrl: '' },
   shop: { entry: 'shop/index.ts', outDir: 'dist/shop', baseUrl: '/shop', optional: true },
   baseline: { entry: 'bench/baseline/index.ts', outDir: 'dist/baseline', baseUrl: '' },
+  listBaseline: { entry: 'bench/baseline/adList.tsx', outDir: 'dist/baseline-list', baseUrl: '' },
 };
-const groups = { clients: ['insurance', 'shop'], all: ['insurance', 'shop', 'baseline'] };
+const groups = { clients: ['insurance', 'shop'], all: ['insurance', 'shop', 'baseline', 'listBaseline'] };
 
 export function expandTargets(names) {
   const list = names.length ? names : ['clients'];

@@ -99,6 +99,7 @@ export interface InsuranceOrder {
   adminCarTPLData?: AdminCarTPLData;
 }
 
+/** An ad's category: the `AdCategory` row without its picture. */
 export interface AdCategoryRef {
   _id: number;
   en: string;
@@ -118,15 +119,19 @@ export interface AdModelRef {
   ar: string;
 }
 
+/** The poster of an ad; the client reads only the number it dials. */
 export interface AdOwner {
   phoneNumber: string;
 }
 
+/** One classified ad as the server hands it over. */
 export interface Ad {
   _id: string;
+  /** In the poster's order; the first is the list picture. */
   image: ImageRef[];
   category: AdCategoryRef;
   title: string;
+  /** KD, shown as received. */
   price: number;
   moredetail: string;
   /** Car categories only; "" when none was chosen. */
@@ -134,5 +139,20 @@ export interface Ad {
   model?: AdModelRef | '';
   userData: AdOwner;
   isExpired: boolean;
+  /** ISO 8601 date-time at which the ad's period ends. */
   expirationDate: string;
+}
+
+/** The body of the two save requests; members in this order. */
+export interface AdRequest {
+  image: string[];
+  category: AdCategoryRef;
+  title: string;
+  /** As typed; never turned into a number. */
+  price: string;
+  moredetail: string;
+  brand?: AdBrandRef | '';
+  model?: AdModelRef | '';
+  /** Editing only. */
+  addId?: string;
 }

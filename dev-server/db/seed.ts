@@ -9,7 +9,7 @@ import { insertNotification } from '../store/notifications';
 import { insertOrder } from '../store/orders';
 import { insertUser } from '../store/users';
 import { insertVehicle } from '../store/vehicles';
-import { ORDER_PHOTOS } from '../pictures/seedPictures';
+import { BULK_PARTS_PICTURES, ORDER_PHOTOS } from '../pictures/seedPictures';
 import type { Db } from './statements';
 import { banners, companies, DEMO_EMAIL, DEMO_MOBILE, SEED, SELLER_EMAIL, SELLER_MOBILE } from './seedContent';
 
@@ -295,7 +295,43 @@ const ads: AdSeed[] = [
   { n: 8, owner: SEED.sellerUser, category: 10, images: ['ad_accessory_wheel.jpg'], title: 'Sports steering wheel', price: 45, moredetail: 'Leather, fits most Japanese cars.', ageDays: 8 },
   { n: 9, owner: SEED.sellerUser, category: 3, images: ['ad_bmw_1series.jpg'], title: 'BMW 1 Series for sale', price: 5400, moredetail: 'Well kept, white interior, one year warranty.', brand: 1, model: 1, ageDays: 12 },
   { n: 10, owner: SEED.sellerUser, category: 1, images: ['ad_american_suv.jpg'], title: 'Family SUV, seven seats', price: 7300, moredetail: 'American make, third row seats, rear camera.', ageDays: 4 },
+  { n: 11, owner: SEED.sellerUser, category: 8, images: ['ad_crane.jpg'], title: 'Crane truck 25 ton for hire', price: 90, moredetail: 'Daily hire with operator, Shuwaikh industrial area.', ageDays: 2 },
+  { n: 12, owner: SEED.sellerUser, category: 11, images: ['ad_cleaning.jpg'], title: 'Car wash and polish at your home', price: 5, moredetail: 'Inside and outside, every area of Kuwait, every day.', ageDays: 7 },
+  { n: 13, owner: SEED.sellerUser, category: 12, images: ['ad_scrap.jpg'], title: 'We buy scrap cars and metal', price: 0, moredetail: 'Free pick-up, cash on the spot.', ageDays: 10 },
+  { n: 14, owner: SEED.sellerUser, category: 2, images: ['ad_asian_pickup.jpg'], title: 'Pickup truck, double cabin', price: 3900, moredetail: 'Four wheel drive, towing hook, new battery.', ageDays: 11 },
 ];
+
+// One category holds thousands of ads, so long lists and the search can be tried at size.
+export const BULK_PARTS_ADS = 5000;
+const PART_NAMES = ['Gearbox', 'Brake pads', 'Radiator', 'Headlight', 'Alternator', 'Bumper', 'Side mirror', 'Starter motor', 'Fuel pump', 'Shock absorber'];
+const MAKES = ['Toyota', 'Nissan', 'Lexus', 'Chevrolet', 'GMC', 'Ford', 'Mercedes', 'Kia', 'Hyundai', 'Mitsubishi', 'Honda', 'BMW', 'Mazda'];
+const CONDITIONS = ['new', 'used', 'original', 'like new'];
+
+function seedBulkParts(db: Db, now: number): void {
+  const parts = adCategories.find((c) => c._id === 7);
+  if (!parts) return;
+  for (let i = 0; i < BULK_PARTS_ADS; i++) {
+    const part = PART_NAMES[i % PART_NAMES.length];
+    const make = MAKES[Math.floor(i / PART_NAMES.length) % MAKES.length];
+    const condition = CONDITIONS[i % CONDITIONS.length];
+    // Older than the hand-written ads, so those stay at the top, and running for weeks yet.
+    const createdAt = now - 14 * DAY - i * MINUTE;
+    insertAd(
+      db,
+      SEED.sellerUser,
+      seedId(7, i + 1),
+      {
+        images: [BULK_PARTS_PICTURES[i % BULK_PARTS_PICTURES.length]],
+        categoryId: 7,
+        title: `${part} for ${make}, ${condition} #${i + 1}`,
+        price: 5 + ((i * 37) % 400),
+        moredetail: `${condition[0].toUpperCase()}${condition.slice(1)} ${part.toLowerCase()} that fits most ${make} models. Ask for fitting.`,
+      },
+      createdAt,
+      createdAt + AD_PERIOD_MS,
+    );
+  }
+}
 
 function seedAds(db: Db, now: number): void {
   for (const ad of ads) {
@@ -355,5 +391,6 @@ export function seedDatabase(db: Db, demoPassword: string, now = Date.now()): vo
   seedOrder(db, now);
   seedMoreOrders(db, now);
   seedAds(db, now);
+  seedBulkParts(db, now);
   seedNotifications(db, now);
 }

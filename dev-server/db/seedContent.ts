@@ -21,7 +21,7 @@ export const SEED = {
   demoOrders: [2, 3, 4, 5, 6].map((n) => seedId(7, n)),
   demoExpiredAd: seedId(6, 4),
   demoAds: [1, 2, 3, 4].map((n) => seedId(6, n)),
-  sellerAds: [5, 6, 7, 8, 9, 10].map((n) => seedId(6, n)),
+  sellerAds: [5, 6, 7, 8, 9, 10, 11, 12, 13, 14].map((n) => seedId(6, n)),
 } as const;
 
 export const DEMO_EMAIL = 'demo@qovira.test';

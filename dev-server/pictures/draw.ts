@@ -92,7 +92,7 @@ function carShape(x: number, y: number, s: number, color: string): string {
   );
 }
 
-export type AdScene = 'car' | 'boat' | 'motorcycle' | 'parts' | 'garage' | 'key' | 'accessory';
+export type AdScene = 'car' | 'boat' | 'motorcycle' | 'parts' | 'garage' | 'key' | 'accessory' | 'crane' | 'cleaning' | 'scrap';
 
 function adScene(scene: AdScene, color: string): string {
   switch (scene) {
@@ -136,6 +136,25 @@ function adScene(scene: AdScene, color: string): string {
         `<circle cx="400" cy="330" r="150" fill="none" stroke="${color}" stroke-width="34"/>` +
         `<circle cx="400" cy="330" r="34" fill="${color}"/>` +
         `<path d="M400 330 L270 260 M400 330 L530 260 M400 330 L400 480" stroke="${color}" stroke-width="26" stroke-linecap="round"/>`
+      );
+    case 'crane':
+      return (
+        `<rect x="180" y="400" width="260" height="70" rx="10" fill="${color}"/>` +
+        `<circle cx="230" cy="480" r="28" fill="#263238"/><circle cx="390" cy="480" r="28" fill="#263238"/>` +
+        `<path d="M300 400 L560 170" stroke="${color}" stroke-width="30" stroke-linecap="round"/>` +
+        `<path d="M560 170 L560 330" stroke="#37474f" stroke-width="6"/><rect x="535" y="330" width="50" height="34" fill="#37474f"/>`
+      );
+    case 'cleaning':
+      return (
+        `<path d="M300 250 L500 250 L470 480 L330 480 Z" fill="${color}"/>` +
+        `<path d="M330 250 Q400 170 470 250" fill="none" stroke="#37474f" stroke-width="14"/>` +
+        [0, 1, 2, 3].map((i) => `<circle cx="${300 + i * 70}" cy="${200 - (i % 2) * 40}" r="${22 + i * 4}" fill="#ffffff" opacity="0.8"/>`).join('')
+      );
+    case 'scrap':
+      return (
+        `<path d="M160 480 L260 330 L360 400 L440 300 L560 380 L640 480 Z" fill="${color}"/>` +
+        `<rect x="280" y="360" width="90" height="40" transform="rotate(-20 325 380)" fill="#8d6e63"/>` +
+        `<circle cx="500" cy="420" r="36" fill="none" stroke="#37474f" stroke-width="14"/>`
       );
   }
 }

@@ -12,6 +12,10 @@ export const ORDER_PHOTOS = {
   civilBack: `Pic_${'seed_civil_id_back_'.padEnd(60, '0')}.jpg`,
 };
 
+// Pictures shared by the many generated ads of the parts category.
+export const BULK_PARTS_PICTURES = ['ad_parts_1.jpg', 'ad_parts_2.jpg', 'ad_parts_3.jpg', 'ad_parts_4.jpg'];
+const PARTS_COLORS = ['#455a64', '#6d4c41', '#1e88e5', '#c62828'];
+
 const pictures: SeedPicture[] = [
   { name: 'logo_gulf_shield.png', draw: () => logoSvg({ name: 'Gulf Shield', initials: 'GS', color: '#0b5fa5', accent: '#0b5fa5', emblem: 'shield' }) },
   { name: 'logo_al_waha.png', draw: () => logoSvg({ name: 'Al Waha Takaful', initials: 'AW', color: '#1b8a5a', accent: '#1b8a5a', emblem: 'wave' }) },
@@ -32,6 +36,14 @@ const pictures: SeedPicture[] = [
   { name: 'ad_rental_key.jpg', draw: () => adPictureSvg({ scene: 'key', color: '#6a1b9a', caption: 'Cars for rent', from: '#f3e5f5', to: '#ce93d8' }) },
   { name: 'ad_garage.jpg', draw: () => adPictureSvg({ scene: 'garage', color: '#2e7d32', caption: 'Full service garage', from: '#e8f5e9', to: '#a5d6a7' }) },
   { name: 'ad_accessory_wheel.jpg', draw: () => adPictureSvg({ scene: 'accessory', color: '#212121', caption: 'Sports steering wheel', from: '#fce4ec', to: '#f48fb1' }) },
+  { name: 'ad_crane.jpg', draw: () => adPictureSvg({ scene: 'crane', color: '#f9a825', caption: 'Crane truck 25 ton', from: '#fffde7', to: '#fff59d' }) },
+  { name: 'ad_cleaning.jpg', draw: () => adPictureSvg({ scene: 'cleaning', color: '#00897b', caption: 'Car wash at home', from: '#e0f7fa', to: '#80deea' }) },
+  { name: 'ad_scrap.jpg', draw: () => adPictureSvg({ scene: 'scrap', color: '#795548', caption: 'Scrap metal collection', from: '#efebe9', to: '#bcaaa4' }) },
+  { name: 'ad_asian_pickup.jpg', draw: () => adPictureSvg({ scene: 'car', color: '#558b2f', caption: 'Pickup truck', from: '#f1f8e9', to: '#dcedc8' }) },
+  ...BULK_PARTS_PICTURES.map((name, i) => ({
+    name,
+    draw: () => adPictureSvg({ scene: 'parts' as const, color: PARTS_COLORS[i], caption: `Spare parts ${i + 1}`, from: '#fafafa', to: '#cfd8dc' }),
+  })),
   { name: ORDER_PHOTOS.registration, draw: () => documentSvg({ title: 'Vehicle Registration', lines: ['Plate 12/34567', 'Toyota Land Cruiser', 'Year 2021'], color: '#0b5fa5' }) },
   { name: ORDER_PHOTOS.civilFront, draw: () => documentSvg({ title: 'Civil ID - Front', lines: ['Demo User', 'Civil ID 290010112345', 'Kuwait'], color: '#1b8a5a' }) },
   { name: ORDER_PHOTOS.civilBack, draw: () => documentSvg({ title: 'Civil ID - Back', lines: ['Address: Salmiya', 'Block 10, Street 5', 'Valid until 2030'], color: '#1b8a5a' }) },

@@ -9,6 +9,7 @@ import { __reset as resetObjectStorage } from './objectStorage';
 import { __reset as resetPermissions } from './permissions';
 import { __reset as resetPlatformOS } from './platformOS';
 import { __reset as resetPush } from './push';
+import { __reset as resetRemoteImage } from './remoteImage';
 import { __reset as resetRestart } from './restart';
 import { __reset as resetRtl } from './rtl';
 import { __reset as resetSecureRandom } from './secureRandom';
@@ -17,6 +18,7 @@ import { __reset as resetStorage } from './storage';
 import { __reset as resetStoreVersion } from './storeVersion';
 import { __reset as resetUncaught } from './uncaughtErrors';
 import { __reset as resetWebView } from './webview';
+import { __reset as resetZoomGallery } from './zoomGallery';
 
 export function resetPlatformDoubles(): void {
   [
@@ -30,6 +32,7 @@ export function resetPlatformDoubles(): void {
     resetPermissions,
     resetPlatformOS,
     resetPush,
+    resetRemoteImage,
     resetRestart,
     resetRtl,
     resetSecureRandom,
@@ -38,5 +41,6 @@ export function resetPlatformDoubles(): void {
     resetStoreVersion,
     resetUncaught,
     resetWebView,
+    resetZoomGallery,
   ].forEach((reset) => reset());
 }

@@ -1,0 +1,15 @@
+import { Image } from 'expo-image';
+import type { RemoteImageProps } from './remoteImage.types';
+
+export type { RemoteImageProps } from './remoteImage.types';
+
+/** A remote picture kept in the memory and disk cache. */
+export function RemoteImage({ uri, style, fit = 'cover', testID }: RemoteImageProps) {
+  return <Image source={{ uri }} style={style} contentFit={fit} cachePolicy="memory-disk" testID={testID} />;
+}
+
+/** Loads pictures into the cache in the background; a picture that fails is simply not cached. */
+export function prefetchImages(uris: readonly string[]): void {
+  if (uris.length === 0) return;
+  Image.prefetch([...uris], 'memory-disk').catch(() => undefined);
+}

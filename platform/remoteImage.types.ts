@@ -1,0 +1,9 @@
+import type { StyleProp, ImageStyle } from 'react-native';
+
+export type RemoteImageProps = {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box. */
+  fit?: 'cover' | 'contain';
+  testID?: string;
+};
