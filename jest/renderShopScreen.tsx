@@ -12,13 +12,13 @@ const mapState = (state: ShopAppState) => ({ user: state.user });
 const noDispatch = () => ({});
 
 /** Renders a shop screen with its component id and inputs; the slice starts at its start values. */
-export function renderShopScreen(
-  Screen: ComponentType<never>,
-  props: Record<string, unknown> = {},
+export function renderShopScreen<P extends { user: ShopUserState; componentId: string }>(
+  Screen: ComponentType<P>,
+  props: Partial<Omit<P, 'user' | 'componentId'>> & { componentId?: string } = {},
   user: Partial<ShopUserState> = {},
 ) {
   const store = createAppStore({ user: { ...initialShopUserState(), ...user } });
-  const Connected = connect(mapState, noDispatch)(Screen) as unknown as ComponentType<Record<string, unknown>>;
+  const Connected = connect(mapState, noDispatch)(Screen as ComponentType<never>) as unknown as ComponentType<Record<string, unknown>>;
   const view = render(
     <Provider store={store}>
       <Connected componentId="screen-under-test" {...props} />

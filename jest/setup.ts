@@ -29,6 +29,7 @@ jest.mock('../platform/keyboard', () => require('../platform/__mocks__/keyboard'
 jest.mock('../platform/platformOS', () => require('../platform/__mocks__/platformOS'));
 jest.mock('../platform/webview', () => require('../platform/__mocks__/webview'));
 jest.mock('../platform/toast', () => require('../platform/__mocks__/toast'));
+jest.mock('../platform/Icon', () => require('../platform/__mocks__/Icon'));
 
 // Debug writes go to console.log in development builds; keep them out of the test report.
 // A test that reads them spies on console.log itself.
