@@ -4,6 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// The drawer's animation and gesture libraries need native modules: their own Jest stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
@@ -24,6 +28,7 @@ jest.mock('../platform/linking', () => require('../platform/__mocks__/linking'))
 jest.mock('../platform/keyboard', () => require('../platform/__mocks__/keyboard'));
 jest.mock('../platform/platformOS', () => require('../platform/__mocks__/platformOS'));
 jest.mock('../platform/webview', () => require('../platform/__mocks__/webview'));
+jest.mock('../platform/toast', () => require('../platform/__mocks__/toast'));
 
 // Debug writes go to console.log in development builds; keep them out of the test report.
 // A test that reads them spies on console.log itself.

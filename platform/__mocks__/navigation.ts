@@ -2,6 +2,7 @@
 import type * as Real from '../navigation';
 import type {
   DefaultOptions,
+  DrawerOptions,
   PushOptions,
   Root,
   ScreenFactory,
@@ -19,6 +20,8 @@ export type NavigationLogEntry =
       options: PushOptions | undefined;
       id: string;
     }
+  | { type: 'showDrawer'; name: string; props: Record<string, unknown>; options: DrawerOptions }
+  | { type: 'dismissDrawer' }
   | { type: 'pop'; componentId: string }
   | { type: 'popToRoot'; componentId: string };
 
@@ -28,6 +31,8 @@ let defaults: DefaultOptions = {};
 let documentLanguage: string | undefined;
 let idCounter = 0;
 const factories = new Map<string, ScreenFactory>();
+const drawers = new Set<string>();
+let drawerShown = false;
 let launchHandlers: Array<() => void> = [];
 const tabHandlers = new Set<(e: TabSelectedEvent) => void>();
 
@@ -37,6 +42,21 @@ function stackHolding(id: string): string[] | undefined {
 
 export const registerComponent: typeof Real.registerComponent = (name, factory) => {
   factories.set(name, factory);
+};
+
+export const registerDrawerComponent: typeof Real.registerDrawerComponent = (name, factory) => {
+  factories.set(name, factory);
+  drawers.add(name);
+};
+
+export const showDrawer: typeof Real.showDrawer = (name, props, options) => {
+  drawerShown = true;
+  log.push({ type: 'showDrawer', name, props, options });
+};
+
+export const dismissDrawer: typeof Real.dismissDrawer = () => {
+  drawerShown = false;
+  log.push({ type: 'dismissDrawer' });
 };
 
 export const setDefaultOptions: typeof Real.setDefaultOptions = (options) => {
@@ -136,6 +156,16 @@ export function __registeredNames(): string[] {
   return [...factories.keys()];
 }
 
+/** The names registered as drawers. */
+export function __drawerNames(): string[] {
+  return [...drawers];
+}
+
+/** Whether a drawer was shown and not dismissed since. */
+export function __drawerShown(): boolean {
+  return drawerShown;
+}
+
 /** The component a name was registered with (runs its factory). */
 export function __registeredComponent(name: string): ReturnType<ScreenFactory> | undefined {
   return factories.get(name)?.();
@@ -159,6 +189,8 @@ export function __reset(): void {
   documentLanguage = undefined;
   idCounter = 0;
   factories.clear();
+  drawers.clear();
+  drawerShown = false;
   launchHandlers = [];
   tabHandlers.clear();
 }

@@ -10,6 +10,7 @@ import { __reset as resetRestart } from './restart';
 import { __reset as resetSecureStore } from './secureStore';
 import { __reset as resetStorage } from './storage';
 import { __reset as resetStoreVersion } from './storeVersion';
+import { __reset as resetToast } from './toast';
 import { __reset as resetWebView } from './webview';
 
 export function resetPlatformDoubles(): void {
@@ -25,6 +26,7 @@ export function resetPlatformDoubles(): void {
     resetSecureStore,
     resetStorage,
     resetStoreVersion,
+    resetToast,
     resetWebView,
   ].forEach((reset) => reset());
 }

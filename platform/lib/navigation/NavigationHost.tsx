@@ -5,6 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../../alert';
 import { fireAppLaunched } from './events';
+import { DrawerNavigator } from './DrawerNavigator';
+import { hasDrawer } from './registry';
 import { StackNavigator } from './StackNavigator';
 import { getHostState, subscribeHost } from './store';
 import { TabsNavigator } from './TabsNavigator';
@@ -29,7 +31,11 @@ export function NavigationHost() {
           documentTitle={{ enabled: false }}
         >
           {root.kind === 'stack' ? (
-            <StackNavigator rootName={root.name} />
+            hasDrawer() ? (
+              <DrawerNavigator rootName={root.name} />
+            ) : (
+              <StackNavigator rootName={root.name} />
+            )
           ) : (
             <TabsNavigator root={root} defaults={defaults} />
           )}
