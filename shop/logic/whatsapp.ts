@@ -1,3 +1,9 @@
+import { openUrl } from '../../platform/linking';
+import { Config } from '../theme';
+
+/** The shop's number, country code first, digits only. */
+export const WHATSAPP_NUMBER = Config.WHATSAPP_NUMBER;
+
 const HEX = '0123456789ABCDEF';
 
 function isUnreserved(byte: number): boolean {
@@ -45,4 +51,9 @@ export function encodeWhatsAppText(text: string): string {
 /** The address that opens a chat with the shop, the message filled in. */
 export function whatsAppAddress(text: string, number: string): string {
   return `whatsapp://send?text=${encodeWhatsAppText(text)}&phone=+${number}`;
+}
+
+/** Opens the chat with the shop's number and the message filled in; false when the phone could not. */
+export function openWhatsAppChat(text: string): Promise<boolean> {
+  return openUrl(whatsAppAddress(text, WHATSAPP_NUMBER));
 }
