@@ -13,6 +13,7 @@ import { commonRoutes } from './routes/common';
 import { orderRoutes } from './routes/orders';
 import { pictureRoutes } from './routes/pictures';
 import { siteRoutes } from './routes/site';
+import { shopServer } from './shop/routes';
 import { vehicleRoutes } from './routes/vehicles';
 import { webRoutes } from './routes/web';
 
@@ -116,6 +117,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   commonRoutes(app, ctx);
   pictureRoutes(app, ctx);
   siteRoutes(app, ctx);
+  // The parts shop's server, on the same origin under a prefix of its own.
+  app.register(async (shop) => shopServer(shop, ctx), { prefix: '/shop-api' });
   webRoutes(app, { webRoot: path.resolve(options.webRoot), shopWebRoot: path.resolve(options.shopWebRoot) });
 
   app.addHook('onClose', async () => {

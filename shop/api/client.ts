@@ -1,10 +1,10 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { API } from './root';
+import { Config } from '../theme/Config';
 
 /** A request with no answer by then has failed. */
 export const SHOP_REQUEST_TIME_LIMIT_MS = 60_000;
 
-export const API_Mobile = `${API}mobileAPP/`;
+export const { API_Mobile } = Config;
 
 // The shop's own client: no default headers, and the body comes back as the text the server sent.
 export const shopClient = axios.create({

@@ -1,9 +1,8 @@
+import { Config } from '../theme/Config';
 import { API } from './root';
 import type { Product } from './types';
 
-export const API_Images = `${API}uploads/`;
-export const API_Categories = `${API}categoriesIMG/`;
-export const API_Ads = `${API}adsImages/`;
+export const { API_Images, API_Categories, API_Ads } = Config;
 
 /** The first picture of a product, or undefined when it has none. */
 export function productThumbnailUrl(product: Product | undefined): string | undefined {

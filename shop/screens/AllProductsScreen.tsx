@@ -1,8 +1,15 @@
-import { ShopScreenComponent } from '../app/ScreenComponent';
-import { PendingScreen } from '../components/PendingScreen';
+import { getProductsPage, getProductsPageCount } from '../api';
+import type { PageSource } from '../logic/pagedGrid';
+import { PagedGridScreen } from './grid/PagedGridScreen';
 
-export class AllProductsScreen extends ShopScreenComponent<'AllProductsScreen'> {
-  render() {
-    return <PendingScreen componentId={this.props.componentId} title="All Products" testID="AllProductsScreen" />;
+export class AllProductsScreen extends PagedGridScreen<'AllProductsScreen'> {
+  protected readonly screenName = 'AllProductsScreen';
+
+  protected headerTitle(): string {
+    return 'All Products';
+  }
+
+  protected source(): PageSource {
+    return { count: getProductsPageCount, page: getProductsPage };
   }
 }

@@ -1,8 +1,19 @@
-import { ShopScreenComponent } from '../app/ScreenComponent';
-import { PendingScreen } from '../components/PendingScreen';
+import { getCategoryPage, getCategoryPageCount } from '../api';
+import type { PageSource } from '../logic/pagedGrid';
+import { asText } from '../logic/text';
+import { PagedGridScreen } from './grid/PagedGridScreen';
 
-export class CategoriesSearchScreen extends ShopScreenComponent<'CategoriesSearchScreen'> {
-  render() {
-    return <PendingScreen componentId={this.props.componentId} title="Category" testID="CategoriesSearchScreen" />;
+export class CategoriesSearchScreen extends PagedGridScreen<'CategoriesSearchScreen'> {
+  protected readonly screenName = 'CategoriesSearchScreen';
+  protected readonly rawPrice = true;
+  protected readonly headerIcons = true;
+
+  protected headerTitle(): string {
+    return asText(this.props.title);
+  }
+
+  protected source(): PageSource {
+    const filter = { category: asText(this.props.title) };
+    return { count: () => getCategoryPageCount(filter), page: (page) => getCategoryPage(filter, page) };
   }
 }

@@ -1,8 +1,15 @@
-import { ShopScreenComponent } from '../app/ScreenComponent';
-import { PendingScreen } from '../components/PendingScreen';
+import { getPromotedPage, getPromotedPageCount } from '../api';
+import type { PageSource } from '../logic/pagedGrid';
+import { PagedGridScreen } from './grid/PagedGridScreen';
 
-export class PromotedProductsScreen extends ShopScreenComponent<'PromotedProductsScreen'> {
-  render() {
-    return <PendingScreen componentId={this.props.componentId} title="Promoted Products" testID="PromotedProductsScreen" />;
+export class PromotedProductsScreen extends PagedGridScreen<'PromotedProductsScreen'> {
+  protected readonly screenName = 'PromotedProductsScreen';
+
+  protected headerTitle(): string {
+    return 'Promoted Products';
+  }
+
+  protected source(): PageSource {
+    return { count: getPromotedPageCount, page: getPromotedPage };
   }
 }

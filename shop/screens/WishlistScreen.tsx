@@ -1,8 +1,12 @@
-import { ShopScreenComponent } from '../app/ScreenComponent';
-import { PendingScreen } from '../components/PendingScreen';
+import { WISHLIST } from '../logic/listStore';
+import { StoredListScreen } from './cart/StoredListScreen';
+import { WishlistItem } from './cart/WishlistItem';
 
-export class WishlistScreen extends ShopScreenComponent<'WishlistScreen'> {
-  render() {
-    return <PendingScreen componentId={this.props.componentId} title="Wishlist" testID="WishlistScreen" />;
-  }
+export class WishlistScreen extends StoredListScreen<'WishlistScreen'> {
+  protected readonly screenName = 'WishlistScreen';
+  protected readonly key = WISHLIST;
+  protected readonly title = 'Wishlist';
+  protected readonly emptyText = 'Your wishlist is empty...';
+  protected readonly removeQuestion = 'Are you sure you want this item from your wishlist ?';
+  protected readonly Row = WishlistItem;
 }
