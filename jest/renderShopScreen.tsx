@@ -14,7 +14,7 @@ const noDispatch = () => ({});
 /** Renders a shop screen with its component id and inputs; the slice starts at its start values. */
 export function renderShopScreen<P extends { user: ShopUserState; componentId: string }>(
   Screen: ComponentType<P>,
-  props: Partial<Omit<P, 'user' | 'componentId'>> & { componentId?: string } = {},
+  props: Record<string, unknown> = {},
   user: Partial<ShopUserState> = {},
 ) {
   const store = createAppStore({ user: { ...initialShopUserState(), ...user } });
