@@ -80,6 +80,7 @@ const message = (err: unknown) => plain(err instanceof Error ? err.message : Str
 
 // E2E_WEB_ROOT lets a run use a build of its own while dist/web is being rebuilt.
 const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT ?? path.join('dist', 'web'));
+const shopWebRoot = path.resolve(root, process.env.E2E_SHOP_WEB_ROOT ?? path.join('dist', 'shop'));
 
 /** What stops every scenario from running at all (reported once per scenario). */
 function preflight(): string | null {
@@ -127,7 +128,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       host: '127.0.0.1',
       dbFile: path.join(tmp, 'db.sqlite'),
       webRoot,
-      shopWebRoot: path.join(root, 'dist', 'shop'),
+      shopWebRoot: shopWebRoot,
       quiet: true,
     });
     server = live;
@@ -142,6 +143,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       });
       p.on('pageerror', (err) => problems.push(`uncaught page error: ${err.message}`));
       p.on('response', (res) => {
+        if (scenario.expectedLoadFailures?.some((re) => re.test(res.url()))) return;
         const failedLoad = loadProblem(res.url(), res.request().resourceType(), res.status());
         if (failedLoad) problems.push(failedLoad);
       });
@@ -163,6 +165,8 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       page: current,
       baseUrl,
       apiUrl: `${baseUrl}api/`,
+      shopUrl: `${baseUrl}shop/`,
+      shopApiUrl: `${baseUrl}shop-api/`,
       screenshot,
       reload: async () => {
         await current.reload({ waitUntil: 'load' });

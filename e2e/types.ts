@@ -7,6 +7,10 @@ export interface ScenarioContext {
   baseUrl: string;
   /** `<baseUrl>api/`, the client's default API root. */
   apiUrl: string;
+  /** `<baseUrl>shop/`: the parts shop's web build. */
+  shopUrl: string;
+  /** `<baseUrl>shop-api/`, the shop's default server root. */
+  shopApiUrl: string;
   /** Saves `e2e/screenshots/<scenario>--<name>.png`. */
   screenshot(name: string): Promise<void>;
   /** Reloads the page (a script restart as a person would do it). */
@@ -21,6 +25,8 @@ export interface Scenario {
   run(ctx: ScenarioContext): Promise<void>;
   /** Whole-scenario time limit; the harness default is 60 s. */
   timeoutMs?: number;
+  /** Addresses this scenario makes fail on purpose (e.g. by route interception): their failed loads are expected. */
+  expectedLoadFailures?: RegExp[];
 }
 
 export interface ScenarioResult {
