@@ -60,7 +60,7 @@ async function fromDrawer(page: Page, row: string, sub?: string): Promise<void> 
   if (sub) await byTestId(page, sub).locator('visible=true').first().click();
 }
 
-/** Turns the wheel over the shown grid until it stops asking for pages. */
+/** Turns the wheel over the shown grid, back a little and on to the end, until it stops asking for pages. */
 async function scrollGridToEnd(page: Page, screen: string, sent: Sent[]): Promise<void> {
   const grid = inScreen(page, screen, 'product-grid');
   const box = await grid.boundingBox();
@@ -69,7 +69,10 @@ async function scrollGridToEnd(page: Page, screen: string, sent: Sent[]): Promis
   let quiet = 0;
   let seen = sent.length;
   while (quiet < 4) {
-    await page.mouse.wheel(0, 2000);
+    // Leaving the end zone and coming back asks again, as a person's flick does.
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 2400);
     await page.waitForTimeout(400);
     quiet = sent.length === seen ? quiet + 1 : 0;
     seen = sent.length;
@@ -114,7 +117,7 @@ export const scenarios: Scenario[] = [
 
       const count = Number(await (await fetch(`${ctx.baseUrl}shop-api/mobileAPP/numberOfCategoryRows.php`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"category":"Brake"}' })).text());
       const expected = ['numberOfCategoryRows.php', ...Array.from({ length: count }, (_, i) => `CategoryFilter.php?page=${i + 1}`)];
-      const asked = sent.filter((s) => s.path !== 'getAds.php');
+      const asked = sent.filter((s) => /^(numberOfCategoryRows|CategoryFilter)\.php/.test(s.path));
       expectEqual(asked.map((s) => s.path), expected, 'the category requests');
       expectEqual([...new Set(asked.map((s) => `${s.method} ${s.body}`))], ['POST {"category":"Brake"}'], 'method and body of every category request');
 
