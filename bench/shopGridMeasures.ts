@@ -28,9 +28,18 @@ const visibleCell = (page: Page, screen: string, index: number) =>
     { polling: 'raf', timeout: 30_000 },
   );
 
+/** One more than the highest cell index drawn: a virtualised list keeps only some cells in the page. */
 const cellCount = (page: Page, screen: string) =>
   page.evaluate(
-    (s) => [...document.querySelectorAll(`[data-testid="${s}"] [data-testid^="product-cell-"]`)].filter((el) => /^product-cell-\d+$/.test(el.getAttribute('data-testid') ?? '')).length,
+    (s) =>
+      1 +
+      Math.max(
+        -1,
+        ...[...document.querySelectorAll(`[data-testid="${s}"] [data-testid^="product-cell-"]`)].map((el) => {
+          const match = /^product-cell-(\d+)$/.exec(el.getAttribute('data-testid') ?? '');
+          return match ? Number(match[1]) : -1;
+        }),
+      ),
     screen,
   );
 
