@@ -9,6 +9,7 @@ import { startServer } from '../dev-server/server';
 import { launchProfile } from '../e2e/chromium';
 import { firstDrawnAt } from '../e2e/helpers';
 import { homeMeasures } from './homeMeasures';
+import { shopGridMeasures } from './shopGridMeasures';
 import { median } from './stats';
 
 export interface BenchTarget {
@@ -100,4 +101,5 @@ export const measures: Measure[] = [
     },
   },
   ...homeMeasures,
+  ...shopGridMeasures,
 ];

@@ -34,6 +34,9 @@ export class PagedGrid {
   private state: GridState = initialGridState();
   private outstanding = 0;
   private stopped = false;
+  private countArrived = false;
+  // The end zone was reached before the count came: a short first page gives no second signal.
+  private askedBeforeCount = false;
 
   constructor(
     private readonly source: PageSource,
@@ -47,7 +50,14 @@ export class PagedGrid {
 
   start(): void {
     this.source.count().then(
-      (count) => this.set({ count }),
+      (count) => {
+        this.countArrived = true;
+        this.set({ count });
+        if (this.askedBeforeCount) {
+          this.askedBeforeCount = false;
+          this.more();
+        }
+      },
       (error: unknown) => this.log('page count failed', error),
     );
     this.load(1);
@@ -55,7 +65,8 @@ export class PagedGrid {
 
   /** The grid reached its end zone. */
   more(): void {
-    if (countAllows(this.state.count, this.state.page)) this.load(this.state.page);
+    if (!this.countArrived) this.askedBeforeCount = this.state.page > 1;
+    else if (countAllows(this.state.count, this.state.page)) this.load(this.state.page);
   }
 
   /** The screen went away: nothing more is applied. */

@@ -70,6 +70,34 @@ describe('paging', () => {
     expect(src.requested()).toEqual([1, 2]);
   });
 
+  it('carries out an ask made after page 1 but before the count came, once the count allows it', async () => {
+    const { src, g } = grid();
+    src.pages[0].answer.resolve(products(1));
+    await settle();
+    g.more();
+    expect(src.requested()).toEqual([1]);
+    src.counts[0].resolve('2');
+    await settle();
+    expect(src.requested()).toEqual([1, 2]);
+  });
+
+  it('does not ask when the count comes with no ask waiting, or refuses it', async () => {
+    const waiting = grid();
+    waiting.src.pages[0].answer.resolve(products(1));
+    await settle();
+    waiting.src.counts[0].resolve('3');
+    await settle();
+    expect(waiting.src.requested()).toEqual([1]);
+
+    const refused = grid();
+    refused.src.pages[0].answer.resolve(products(1));
+    await settle();
+    refused.g.more();
+    refused.src.counts[0].resolve('1');
+    await settle();
+    expect(refused.src.requested()).toEqual([1]);
+  });
+
   it('keeps the list and the page after a failed page, and asks for that page again', async () => {
     const { src, g } = grid();
     src.counts[0].resolve('3');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { __lastAlert, __pressAlertButton } from '../../../platform/__mocks__/alert';
 import { __pushes } from '../../../platform/__mocks__/navigation';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
@@ -56,7 +56,7 @@ describe('the cart', () => {
     fireEvent.press(screen.getByTestId('checkout'));
     fireEvent.press(screen.getByTestId('empty-cart'));
     expect(__lastAlert()).toMatchObject({ title: 'Empty cart', message: 'Are you sure you want to empty your cart ?' });
-    __pressAlertButton('Yes');
+    act(() => __pressAlertButton('Yes'));
     expect(await screen.findByText('Your cart is empty...')).toBeTruthy();
     await waitFor(() => expect(__storedItems().CART).toBe('[]'));
     fireEvent.press(screen.getByTestId('checkout'));
