@@ -118,7 +118,7 @@ async function oneLoad(target: 'shop' | 'plain', baseUrl: string): Promise<Sampl
 
 const runs = new Map<string, Promise<Sample[]>>();
 
-/** On the client target the shop's build, on the baseline the plain list, each on a server of its own. */
+/** On the shop target the shop's build, on the baseline the plain list, each on a server of its own. */
 function loads(target: BenchTarget): Promise<Sample[]> {
   let run = runs.get(target.name);
   if (!run) {
@@ -149,11 +149,17 @@ function loads(target: BenchTarget): Promise<Sample[]> {
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
+// The insurance client has no shop grid: nothing to measure there.
+const notOnInsurance = (t: BenchTarget) =>
+  t.name === 'insurance' ? { value: Number.NaN, detail: { note: 'no shop grid in this build' } } : null;
+
 export const shopGridMeasures: Measure[] = [
   {
     name: `Shop grid (baseline: plain list): page 1 drawn after opening, median of ${LOADS}`,
     unit: 'ms',
     async measure(target) {
+      const skipped = notOnInsurance(target);
+      if (skipped) return skipped;
       const samples = await loads(target);
       return { value: median(samples.map((s) => s.firstPage)), detail: { samples: samples.map((s) => round(s.firstPage)) } };
     },
@@ -162,6 +168,8 @@ export const shopGridMeasures: Measure[] = [
     name: `Shop grid (baseline: plain list): next page appended after scrolling to the end, median of ${LOADS}`,
     unit: 'ms',
     async measure(target) {
+      const skipped = notOnInsurance(target);
+      if (skipped) return skipped;
       const samples = await loads(target);
       return { value: median(samples.map((s) => s.append)), detail: { samples: samples.map((s) => round(s.append)) } };
     },

@@ -27,10 +27,11 @@ export function renderShopScreen<P extends { user: ShopUserState; componentId: s
   return { store, ...view };
 }
 
-/** Renders a shop control inside a shop store. */
+/** Renders a shop control inside a shop store; `rerender` keeps the store around the new element. */
 export function renderWithShopStore(element: ReactElement, user: Partial<ShopUserState> = {}) {
   const store = createAppStore({ user: { ...initialShopUserState(), ...user } });
-  return { store, ...render(<Provider store={store}>{element}</Provider>) };
+  const view = render(<Provider store={store}>{element}</Provider>);
+  return { ...view, store, rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>) };
 }
 
 /** A fresh stub of the shop server on the shop's client; restore it after each test. */

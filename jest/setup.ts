@@ -17,6 +17,7 @@ jest.mock('react-native-webview', () => {
 // The factory form is needed because a seam resolves to its .native file, which has no __mocks__ twin.
 // A test of a seam itself calls jest.unmock('<path to>/platform/<name>').
 jest.mock('../platform/navigation', () => require('../platform/__mocks__/navigation'));
+jest.mock('../platform/drawer', () => require('../platform/__mocks__/drawer'));
 jest.mock('../platform/restart', () => require('../platform/__mocks__/restart'));
 jest.mock('../platform/alert', () => require('../platform/__mocks__/alert'));
 jest.mock('../platform/storage', () => require('../platform/__mocks__/storage'));

@@ -1,11 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { DefaultOptions, DrawerOptions, PushOptions, Root, ScreenFactory } from './navigation.types';
+import type { DefaultOptions, PushOptions, Root, ScreenFactory } from './navigation.types';
 import { applyDocumentDirection, applyDocumentLanguage } from './lib/navigation/documentDirection';
 import { newComponentId } from './lib/navigation/ids';
 import { markHidesTabs, navigationOf, type StackNavigation } from './lib/navigation/mounted';
-import { drawerControl, getDrawerState, updateDrawer } from './lib/navigation/drawerState';
-import { isDrawer, isRegistered, register } from './lib/navigation/registry';
+import { isRegistered, register } from './lib/navigation/registry';
 import { mergeDefaults, replaceRoot } from './lib/navigation/store';
 
 export type {
@@ -28,28 +27,6 @@ export { newComponentId } from './lib/navigation/ids';
 /** Registers a screen by name; the factory returns the wrapped screen (store provider included). */
 export function registerComponent(name: string, factory: ScreenFactory): void {
   register(name, factory);
-}
-
-/** Registers a side drawer by name: shown over a stack root by `showDrawer`, never pushed. */
-export function registerDrawerComponent(name: string, factory: ScreenFactory): void {
-  register(name, factory, 'drawer');
-}
-
-/** Slides the registered drawer in over the shown stack, handing it `props`. */
-export function showDrawer(name: string, props: Record<string, unknown>, options: DrawerOptions): void {
-  if (!isDrawer(name)) {
-    console.warn(`showDrawer: no drawer registered as "${name}"`);
-    return;
-  }
-  updateDrawer({ content: { name, props }, open: true, options });
-  drawerControl()?.openDrawer();
-}
-
-/** Slides the shown drawer out; nothing happens when none is shown. */
-export function dismissDrawer(): void {
-  if (!getDrawerState().open) return;
-  updateDrawer({ open: false });
-  drawerControl()?.closeDrawer();
 }
 
 /** Merges into the defaults; `layoutDirection` also sets the page's direction on web. */

@@ -1,4 +1,4 @@
-// npm run bench: builds the insurance client, the shop and the baseline, then measures (bench/run.ts).
+// npm run bench: builds the two clients and the baseline, then measures all three (bench/run.ts).
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium, ensureNpmDeps } from './ensure-deps.mjs';
 import { runTs } from './proc.mjs';

@@ -32,7 +32,6 @@ let documentLanguage: string | undefined;
 let idCounter = 0;
 const factories = new Map<string, ScreenFactory>();
 const drawers = new Set<string>();
-let drawerShown = false;
 let launchHandlers: Array<() => void> = [];
 const tabHandlers = new Set<(e: TabSelectedEvent) => void>();
 
@@ -42,21 +41,6 @@ function stackHolding(id: string): string[] | undefined {
 
 export const registerComponent: typeof Real.registerComponent = (name, factory) => {
   factories.set(name, factory);
-};
-
-export const registerDrawerComponent: typeof Real.registerDrawerComponent = (name, factory) => {
-  factories.set(name, factory);
-  drawers.add(name);
-};
-
-export const showDrawer: typeof Real.showDrawer = (name, props, options) => {
-  drawerShown = true;
-  log.push({ type: 'showDrawer', name, props, options });
-};
-
-export const dismissDrawer: typeof Real.dismissDrawer = () => {
-  drawerShown = false;
-  log.push({ type: 'dismissDrawer' });
 };
 
 export const setDefaultOptions: typeof Real.setDefaultOptions = (options) => {
@@ -156,14 +140,19 @@ export function __registeredNames(): string[] {
   return [...factories.keys()];
 }
 
+/** For the drawer double: drawers share the registry and the log. */
+export function __registerDrawer(name: string, factory: ScreenFactory): void {
+  factories.set(name, factory);
+  drawers.add(name);
+}
+
+export function __logDrawer(entry: Extract<NavigationLogEntry, { type: 'showDrawer' | 'dismissDrawer' }>): void {
+  log.push(entry);
+}
+
 /** The names registered as drawers. */
 export function __drawerNames(): string[] {
   return [...drawers];
-}
-
-/** Whether a drawer was shown and not dismissed since. */
-export function __drawerShown(): boolean {
-  return drawerShown;
 }
 
 /** The component a name was registered with (runs its factory). */
@@ -190,7 +179,6 @@ export function __reset(): void {
   idCounter = 0;
   factories.clear();
   drawers.clear();
-  drawerShown = false;
   launchHandlers = [];
   tabHandlers.clear();
 }

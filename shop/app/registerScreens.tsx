@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { connect, type Provider } from 'react-redux';
-import { registerComponent, registerDrawerComponent, type ScreenInputs } from '../../platform/navigation';
+import { registerDrawerComponent } from '../../platform/drawer';
+import { registerComponent, type ScreenInputs } from '../../platform/navigation';
 import { ToastLayer } from '../../platform/toast';
 import type { ShopAppState, ShopStore } from '../state';
 import { screens } from './screens';

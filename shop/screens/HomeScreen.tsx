@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { showDrawer, type DrawerOptions } from '../../platform/navigation';
+import { showDrawer, type DrawerOptions } from '../../platform/drawer';
 import { scale, verticalScale } from '../../platform/scaling';
 import { showToast } from '../../platform/toast';
 import { addNumber, type Product } from '../api';

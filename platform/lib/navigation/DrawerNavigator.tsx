@@ -7,12 +7,12 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
+import { DRAWER_MAIN_ROUTE as MAIN } from './drawerStack';
 import { getDrawerState, setDrawerControl, subscribeDrawer, updateDrawer } from './drawerState';
 import { screenComponent } from './registry';
 import { StackNavigator } from './StackNavigator';
 
 const Drawer = createDrawerNavigator();
-const MAIN = 'drawer-main';
 
 // The registered drawer is drawn only while it is shown, so its toast layer never takes the
 // place of the screen's own.

@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../../alert';
 import { fireAppLaunched } from './events';
-import { DrawerNavigator } from './DrawerNavigator';
+import { DRAWER_MAIN_ROUTE, drawerStack } from './drawerStack';
 import { hasDrawer } from './registry';
 import { StackNavigator } from './StackNavigator';
 import { getHostState, subscribeHost } from './store';
@@ -14,6 +14,10 @@ import { TabsNavigator } from './TabsNavigator';
 /** The one root component of a client: the current root, the status bar and the web alert host. */
 export function NavigationHost() {
   const { root, rootKey, initialState, defaults } = useSyncExternalStore(subscribeHost, getHostState, getHostState);
+  const DrawerStack = drawerStack();
+  const inDrawer = DrawerStack !== null && hasDrawer() && root?.kind === 'stack';
+  // Inside the drawer the stack is one level down: its first state goes there.
+  const firstState = inDrawer && initialState ? { routes: [{ name: DRAWER_MAIN_ROUTE, state: initialState }] } : initialState;
 
   useEffect(() => {
     fireAppLaunched();
@@ -25,14 +29,14 @@ export function NavigationHost() {
       {root ? (
         <NavigationContainer
           key={rootKey}
-          initialState={initialState}
+          initialState={firstState}
           direction={defaults.layoutDirection ?? 'ltr'}
           // Route names are no page titles.
           documentTitle={{ enabled: false }}
         >
           {root.kind === 'stack' ? (
-            hasDrawer() ? (
-              <DrawerNavigator rootName={root.name} />
+            inDrawer && DrawerStack ? (
+              <DrawerStack rootName={root.name} />
             ) : (
               <StackNavigator rootName={root.name} />
             )

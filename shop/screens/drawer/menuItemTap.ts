@@ -1,4 +1,4 @@
-import { dismissDrawer } from '../../../platform/navigation';
+import { dismissDrawer } from '../../../platform/drawer';
 import { openScreen } from '../../app/ScreenComponent';
 import type { NoInputScreen } from '../../app/screenTable';
 import { debugWrite } from '../../theme/debugLog';
