@@ -6,8 +6,19 @@ const path = require('path');
 const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const crypto = require('crypto');
+
 const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
+
+// Babel inlines the EXPO_PUBLIC_* settings, and Metro's transform cache does not know them: key
+// the cache on their values, so a build never carries an earlier build's settings.
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}-${crypto.createHash('sha256').update(inlined).digest('hex').slice(0, 16)}`;
 
 const withoutExtension = (file) => file.replace(/\.[cm]?[jt]sx?$/, '');
 

@@ -126,7 +126,7 @@ function homeLoads({ webRoot }: BenchTarget, count: number, latencyMs: number): 
 
 // The baseline has no Home tab: nothing there to compare with.
 const notOnBaseline = (t: BenchTarget): Measurement | null =>
-  t.name === 'insurance' ? null : { value: Number.NaN, detail: { note: 'no Home tab in this build' } };
+  t.name === 'insurance' ? null : { value: Number.NaN, detail: { note: "no insurance Home tab in this build" } };
 
 export const homeMeasures: Measure[] = [
   {

@@ -10,6 +10,7 @@ import { launchProfile } from '../e2e/chromium';
 import { firstDrawnAt } from '../e2e/helpers';
 import { homeMeasures } from './homeMeasures';
 import { marketMeasures } from './marketMeasures';
+import { shopGridMeasures } from './shopGridMeasures';
 import { median } from './stats';
 
 export interface BenchTarget {
@@ -102,4 +103,5 @@ export const measures: Measure[] = [
   },
   ...homeMeasures,
   ...marketMeasures,
+  ...shopGridMeasures,
 ];

@@ -1,6 +1,6 @@
-// Measures every figure in bench/measures.ts on the insurance client and on the baseline, prints
-// them side by side with their ratio and writes bench/results/latest.json.
-// Expects both web builds (scripts/bench.mjs makes them first).
+// Measures every figure in bench/measures.ts on the two clients and on the baseline, prints them
+// side by side with each client's ratio to the baseline and writes bench/results/latest.json.
+// Expects the three web builds (scripts/bench.mjs makes them first).
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -10,17 +10,23 @@ import { chromiumPath } from '../e2e/chromium';
 import { measures, type BenchTarget, type Measure, type Measurement } from './measures';
 
 const root = path.resolve(__dirname, '..');
-const client: BenchTarget = { name: 'insurance', webRoot: path.join(root, 'dist', 'web') };
+const clients: BenchTarget[] = [
+  { name: 'insurance', webRoot: path.join(root, 'dist', 'web') },
+  // Its build loads relative to its page, so it is measured served at the root like the others.
+  { name: 'shop', webRoot: path.join(root, 'dist', 'shop') },
+];
 const baseline: BenchTarget = { name: 'baseline', webRoot: path.join(root, 'dist', 'baseline') };
+const targets = [...clients, baseline];
 const resultsFile = path.join(__dirname, 'results', 'latest.json');
 
 interface Row {
   name: string;
   unit: string;
-  insurance: number | null;
-  baseline: number | null;
-  ratio: number | null;
-  detail: { insurance?: Record<string, unknown>; baseline?: Record<string, unknown> };
+  /** Per target; null when the measure failed there. */
+  values: Record<string, number | null>;
+  /** Each client's value over the baseline's. */
+  ratios: Record<string, number | null>;
+  detail: Record<string, Record<string, unknown> | undefined>;
   errors?: string[];
 }
 
@@ -43,9 +49,16 @@ function show(value: number | null, unit: string): string {
   return String(value);
 }
 
+const showRatio = (ratio: number | null) => (ratio === null || Number.isNaN(ratio) ? '-' : `${ratio.toFixed(2)}×`);
+
 function printTable(rows: Row[]): void {
-  const lines = [['figure', client.name, baseline.name, 'ratio']].concat(
-    rows.map((r) => [r.name, show(r.insurance, r.unit), show(r.baseline, r.unit), r.ratio === null ? '-' : `${r.ratio.toFixed(2)}×`]),
+  const head = ['figure', ...targets.map((t) => t.name), ...clients.map((c) => `${c.name}/baseline`)];
+  const lines = [head].concat(
+    rows.map((r) => [
+      r.name,
+      ...targets.map((t) => show(r.values[t.name] ?? null, r.unit)),
+      ...clients.map((c) => showRatio(r.ratios[c.name] ?? null)),
+    ]),
   );
   const widths = lines[0].map((_, col) => Math.max(...lines.map((l) => l[col].length)));
   for (const [i, line] of lines.entries()) {
@@ -55,7 +68,7 @@ function printTable(rows: Row[]): void {
 }
 
 async function main(): Promise<void> {
-  for (const t of [client, baseline]) {
+  for (const t of targets) {
     if (!existsSync(path.join(t.webRoot, 'index.html'))) {
       throw new Error(`no web build for ${t.name} in ${path.relative(root, t.webRoot)} (run: npm run build:web -- ${t.name})`);
     }
@@ -63,15 +76,20 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   for (const m of measures) {
     const errors: string[] = [];
-    const a = await attempt(m, client, errors);
-    const b = await attempt(m, baseline, errors);
+    const got: Record<string, Measurement | null> = {};
+    for (const t of targets) got[t.name] = await attempt(m, t, errors);
+    const base = got[baseline.name];
     rows.push({
       name: m.name,
       unit: m.unit,
-      insurance: a?.value ?? null,
-      baseline: b?.value ?? null,
-      ratio: a && b && b.value ? a.value / b.value : null,
-      detail: { insurance: a?.detail, baseline: b?.detail },
+      values: Object.fromEntries(targets.map((t) => [t.name, got[t.name]?.value ?? null])),
+      ratios: Object.fromEntries(
+        clients.map((c) => {
+          const v = got[c.name];
+          return [c.name, v && base && base.value ? v.value / base.value : null];
+        }),
+      ),
+      detail: Object.fromEntries(targets.map((t) => [t.name, got[t.name]?.detail])),
       ...(errors.length ? { errors } : {}),
     });
   }
@@ -84,7 +102,7 @@ async function main(): Promise<void> {
   const results = {
     when: new Date().toISOString(),
     machine: { node: process.version, chromium: chromiumVersion, cpus: os.cpus().length, platform: `${os.platform()} ${os.arch()}` },
-    targets: { [client.name]: path.relative(root, client.webRoot), [baseline.name]: path.relative(root, baseline.webRoot) },
+    targets: Object.fromEntries(targets.map((t) => [t.name, path.relative(root, t.webRoot)])),
     figures: rows,
   };
   await mkdir(path.dirname(resultsFile), { recursive: true });

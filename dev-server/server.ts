@@ -16,6 +16,7 @@ import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payment';
 import { pictureRoutes } from './routes/pictures';
 import { siteRoutes } from './routes/site';
+import { shopServer } from './shop/routes';
 import { vehicleRoutes } from './routes/vehicles';
 import { webRoutes } from './routes/web';
 
@@ -123,6 +124,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   bucketRoutes(app, ctx, options.bucket ?? bucketSettingsFromEnv());
   pictureRoutes(app, ctx);
   siteRoutes(app, ctx);
+  // The parts shop's server, on the same origin under a prefix of its own.
+  app.register(async (shop) => shopServer(shop, ctx), { prefix: '/shop-api' });
   webRoutes(app, { webRoot: path.resolve(options.webRoot), shopWebRoot: path.resolve(options.shopWebRoot) });
 
   app.addHook('onClose', async () => {

@@ -80,6 +80,7 @@ const message = (err: unknown) => plain(err instanceof Error ? err.message : Str
 
 // E2E_WEB_ROOT lets a run use a build of its own while dist/web is being rebuilt.
 const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT ?? path.join('dist', 'web'));
+const shopWebRoot = path.resolve(root, process.env.E2E_SHOP_WEB_ROOT ?? path.join('dist', 'shop'));
 
 /** What stops every scenario from running at all (reported once per scenario). */
 function preflight(): string | null {
@@ -104,7 +105,6 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
   const base = slug(scenario.name);
   const result: ScenarioResult = { name: scenario.name, file, ok: false, ms: 0, screenshots: [] };
   const problems: string[] = [];
-  const expectedFailures: ((url: string, status: number) => boolean)[] = [];
   const tmp = await mkdtemp(path.join(os.tmpdir(), 'qovira-e2e-'));
   let server: { url: string; close(): Promise<void> } | undefined;
   let serverClosed: Promise<void> | undefined;
@@ -128,7 +128,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       host: '127.0.0.1',
       dbFile: path.join(tmp, 'db.sqlite'),
       webRoot,
-      shopWebRoot: path.join(root, 'dist', 'shop'),
+      shopWebRoot: shopWebRoot,
       quiet: true,
     });
     server = live;
@@ -146,7 +146,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       p.on('response', (res) => {
         if (scenario.expectedLoadFailures?.some((address) => address.test(res.url()))) return;
         const failedLoad = loadProblem(res.url(), res.request().resourceType(), res.status());
-        if (failedLoad && !expectedFailures.some((expected) => expected(res.url(), res.status()))) problems.push(failedLoad);
+        if (failedLoad) problems.push(failedLoad);
       });
       p.on('requestfailed', (req) => {
         const reason = req.failure()?.errorText ?? 'failed';
@@ -166,14 +166,13 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       page: current,
       baseUrl,
       apiUrl: `${baseUrl}api/`,
+      shopUrl: `${baseUrl}shop/`,
+      shopApiUrl: `${baseUrl}shop-api/`,
       screenshot,
       reload: async () => {
         await current.reload({ waitUntil: 'load' });
       },
       stopServer,
-      expectFailedLoads: (expected) => {
-        expectedFailures.push(expected);
-      },
       server: { url: baseUrl },
     };
     await withTimeout(scenario.run(ctx), scenario.timeoutMs ?? DEFAULT_TIMEOUT_MS, 'the scenario');

@@ -7,14 +7,16 @@ export interface ScenarioContext {
   baseUrl: string;
   /** `<baseUrl>api/`, the client's default API root. */
   apiUrl: string;
+  /** `<baseUrl>shop/`: the parts shop's web build. */
+  shopUrl: string;
+  /** `<baseUrl>shop-api/`, the shop's default server root. */
+  shopApiUrl: string;
   /** Saves `e2e/screenshots/<scenario>--<name>.png`. */
   screenshot(name: string): Promise<void>;
   /** Reloads the page (a script restart as a person would do it). */
   reload(): Promise<void>;
   /** Stops the local servers now, e.g. to see how the client meets an unreachable server. */
   stopServer(): Promise<void>;
-  /** Answers the scenario itself makes fail (a stubbed 500) are then not counted as faults. */
-  expectFailedLoads(expected: (url: string, status: number) => boolean): void;
   server: { url: string };
 }
 

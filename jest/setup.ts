@@ -4,6 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// The drawer's animation and gesture libraries need native modules: their own Jest stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
@@ -13,6 +17,7 @@ jest.mock('react-native-webview', () => {
 // The factory form is needed because a seam resolves to its .native file, which has no __mocks__ twin.
 // A test of a seam itself calls jest.unmock('<path to>/platform/<name>').
 jest.mock('../platform/navigation', () => require('../platform/__mocks__/navigation'));
+jest.mock('../platform/drawer', () => require('../platform/__mocks__/drawer'));
 jest.mock('../platform/restart', () => require('../platform/__mocks__/restart'));
 jest.mock('../platform/rtl', () => require('../platform/__mocks__/rtl'));
 jest.mock('../platform/uncaughtErrors', () => require('../platform/__mocks__/uncaughtErrors'));
@@ -26,7 +31,7 @@ jest.mock('../platform/linking', () => require('../platform/__mocks__/linking'))
 jest.mock('../platform/keyboard', () => require('../platform/__mocks__/keyboard'));
 jest.mock('../platform/platformOS', () => require('../platform/__mocks__/platformOS'));
 jest.mock('../platform/webview', () => require('../platform/__mocks__/webview'));
-jest.mock('../platform/remoteImage', () => require('../platform/__mocks__/remoteImage'));
+jest.mock('../platform/cachedImage', () => require('../platform/__mocks__/cachedImage'));
 jest.mock('../platform/zoomGallery', () => require('../platform/__mocks__/zoomGallery'));
 jest.mock('../platform/imagePicker', () => require('../platform/__mocks__/imagePicker'));
 jest.mock('../platform/permissions', () => require('../platform/__mocks__/permissions'));
@@ -44,6 +49,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(100, 100),
   };
 });
+jest.mock('../platform/toast', () => require('../platform/__mocks__/toast'));
+jest.mock('../platform/Icon', () => require('../platform/__mocks__/Icon'));
 
 // Debug writes go to console.log in development builds; keep them out of the test report.
 // A test that reads them spies on console.log itself.

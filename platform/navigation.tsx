@@ -9,6 +9,7 @@ import { mergeDefaults, replaceRoot } from './lib/navigation/store';
 
 export type {
   DefaultOptions,
+  DrawerOptions,
   LayoutDirection,
   PushOptions,
   Root,

@@ -44,3 +44,15 @@ export type Root = StackRoot | TabsRoot;
 export type PushOptions = { hideTabs?: boolean };
 
 export type TabSelectedEvent = { selectedTabIndex: number; unselectedTabIndex: number };
+
+/** How the side drawer opens; the navigation layer draws the dim and the slide. */
+export type DrawerOptions = {
+  side: 'left' | 'right';
+  /** Share of the screen's width, 0 to 100; the full height always. */
+  widthPercent: number;
+  openMs: number;
+  closeMs: number;
+  /** Opacity of the dimming layer over the screen behind. */
+  dimOpacity: number;
+  closeOnTouchOutside: boolean;
+};

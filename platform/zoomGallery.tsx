@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
-import { RemoteImage } from './remoteImage';
+import { CachedImage } from './cachedImage';
 import type { ZoomGalleryProps } from './zoomGallery.types';
 
 export type { ZoomGalleryProps } from './zoomGallery.types';
@@ -16,7 +16,7 @@ export function ZoomGallery({ uris, initialIndex, onClose, testID }: ZoomGallery
         data={[...uris]}
         initialIndex={initialIndex}
         keyExtractor={(uri, index) => `${index}-${uri}`}
-        renderItem={(uri, index) => <RemoteImage uri={uri} fit="contain" style={{ width, height }} testID={`zoom-page-${index}`} />}
+        renderItem={(uri, index) => <CachedImage uri={uri} fit="contain" style={{ width, height }} testID={`zoom-page-${index}`} />}
         onSwipe={(direction) => {
           if (direction === 'down') onClose();
         }}

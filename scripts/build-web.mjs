@@ -1,15 +1,18 @@
 // Web builds, one per client, each from its own entry (see metro.config.js).
 // Usage: node scripts/build-web.mjs [insurance|shop|baseline|clients|all ...]   (default: clients)
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { repoRoot } from './ensure-deps.mjs';
 
-/** name → entry (from the project root), output folder, path prefix it is served under. */
+/**
+ * name → entry (from the project root), output folder, path prefix it is served under. A relative
+ * build loads its script and assets relative to its page, so it works under any prefix.
+ */
 export const targets = {
   insurance: { entry: 'index.ts', outDir: 'dist/web', baseUrl: '' },
-  shop: { entry: 'shop/index.ts', outDir: 'dist/shop', baseUrl: '/shop', optional: true },
+  shop: { entry: 'shop/index.ts', outDir: 'dist/shop', baseUrl: '/shop', relative: true },
   baseline: { entry: 'bench/baseline/index.ts', outDir: 'dist/baseline', baseUrl: '' },
   listBaseline: { entry: 'bench/baseline/adList.tsx', outDir: 'dist/baseline-list', baseUrl: '' },
 };
@@ -57,22 +60,42 @@ function exportBundles({ entry, outDir, baseUrl }, platforms) {
   });
 }
 
+const bundleDir = (outDir) => path.join(repoRoot, outDir, '_expo', 'static', 'js', 'web');
+
+/**
+ * Turns the prefix the build was made under into paths relative to the page: the page's script,
+ * and every asset address the bundles carry. The prefix is a marker no other text contains.
+ */
+function makeRelative({ outDir, baseUrl }) {
+  const swap = (file) => {
+    const text = readFileSync(file, 'utf8');
+    const next = text.split(`"${baseUrl}/_expo/`).join('"./_expo/').split(`"${baseUrl}/assets/`).join('"./assets/');
+    if (next !== text) writeFileSync(file, next);
+  };
+  swap(path.join(repoRoot, outDir, 'index.html'));
+  for (const f of readdirSync(bundleDir(outDir)).filter((n) => n.endsWith('.js'))) swap(path.join(bundleDir(outDir), f));
+}
+
 /** Checks the output is this target's build: its entry was used and it loads from its prefix. */
-function checkOutput({ entry, outDir, baseUrl }, output) {
+function checkOutput({ entry, outDir, baseUrl, relative }, output) {
   const problems = [];
   if (entry !== mainEntry && !output.includes(`[qovira] entry ${entry}`)) {
     problems.push(`the entry override to ${entry} did not take effect (metro.config.js)`);
   }
   const html = path.join(repoRoot, outDir, 'index.html');
-  const jsDir = path.join(repoRoot, outDir, '_expo', 'static', 'js', 'web');
+  const jsDir = bundleDir(outDir);
+  const scriptRoot = relative ? '.' : baseUrl;
   if (!existsSync(html)) problems.push(`${outDir}/index.html is missing`);
-  else if (!readFileSync(html, 'utf8').includes(`src="${baseUrl}/_expo/static/js/web/`)) {
+  else if (!readFileSync(html, 'utf8').includes(`src="${scriptRoot}/_expo/static/js/web/`)) {
     problems.push(
       `${outDir}/index.html does not load its script from "${baseUrl || ''}/_expo/": the build is not served under ` +
         `"${baseUrl || '/'}" (the Expo config needs experiments.baseUrl = process.env.QOVIRA_BASE_URL, e.g. in app.config.js)`,
     );
   }
   if (!existsSync(jsDir) || !readdirSync(jsDir).some((f) => f.endsWith('.js'))) problems.push(`no JS bundle in ${outDir}`);
+  else if (relative && readdirSync(jsDir).some((f) => f.endsWith('.js') && readFileSync(path.join(jsDir, f), 'utf8').includes(`"${baseUrl}/assets/`))) {
+    problems.push(`${outDir} still names assets under "${baseUrl}/assets/"`);
+  }
   return problems;
 }
 
@@ -95,6 +118,7 @@ export async function buildWeb(names, { log = console.log } = {}) {
     }
     const started = Date.now();
     const { ok, output } = await exportBundles(target, ['web']);
+    if (ok && target.relative && existsSync(path.join(repoRoot, target.outDir, 'index.html'))) makeRelative(target);
     const problems = ok ? checkOutput(target, output) : [];
     if (!ok || problems.length) {
       console.error(`web build ${name} FAILED (${target.entry} → ${target.outDir})`);
@@ -103,7 +127,7 @@ export async function buildWeb(names, { log = console.log } = {}) {
       failed.push(name);
       continue;
     }
-    const prefix = target.baseUrl ? `, served under ${target.baseUrl}/` : '';
+    const prefix = target.relative ? ', paths relative to its page' : target.baseUrl ? `, served under ${target.baseUrl}/` : '';
     log(`web build ${name}: ${target.entry} → ${target.outDir} (${((Date.now() - started) / 1000).toFixed(1)} s${prefix})`);
     built.push(name);
   }

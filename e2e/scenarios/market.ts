@@ -273,8 +273,8 @@ export const scenarios: Scenario[] = [
   {
     name: 'market: a failed pull of the list ends the pull and leaves the list usable',
     timeoutMs: 90_000,
-    async run({ page, baseUrl, apiUrl, screenshot, expectFailedLoads }) {
-      expectFailedLoads((url, status) => status === 500 && url.endsWith('/api/user/getAllAdds'));
+    expectedLoadFailures: [/\/api\/user\/getAllAdds$/],
+    async run({ page, baseUrl, apiUrl, screenshot }) {
       await startSignedIn(page, baseUrl, apiUrl);
       await openCategory(page, 9);
       await expectText(page, 'Full service garage in Al Rai');

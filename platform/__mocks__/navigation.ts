@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type * as Real from '../navigation';
 import type {
   DefaultOptions,
+  DrawerOptions,
   PushOptions,
   Root,
   ScreenFactory,
@@ -20,6 +21,8 @@ export type NavigationLogEntry =
       options: PushOptions | undefined;
       id: string;
     }
+  | { type: 'showDrawer'; name: string; props: Record<string, unknown>; options: DrawerOptions }
+  | { type: 'dismissDrawer' }
   | { type: 'pop'; componentId: string }
   | { type: 'popToRoot'; componentId: string };
 
@@ -29,6 +32,7 @@ let defaults: DefaultOptions = {};
 let documentLanguage: string | undefined;
 let idCounter = 0;
 const factories = new Map<string, ScreenFactory>();
+const drawers = new Set<string>();
 let launchHandlers: Array<() => void> = [];
 const tabHandlers = new Set<(e: TabSelectedEvent) => void>();
 
@@ -138,6 +142,21 @@ export function __registeredNames(): string[] {
   return [...factories.keys()];
 }
 
+/** For the drawer double: drawers share the registry and the log. */
+export function __registerDrawer(name: string, factory: ScreenFactory): void {
+  factories.set(name, factory);
+  drawers.add(name);
+}
+
+export function __logDrawer(entry: Extract<NavigationLogEntry, { type: 'showDrawer' | 'dismissDrawer' }>): void {
+  log.push(entry);
+}
+
+/** The names registered as drawers. */
+export function __drawerNames(): string[] {
+  return [...drawers];
+}
+
 /** The component a name was registered with (runs its factory). */
 export function __registeredComponent(name: string): ReturnType<ScreenFactory> | undefined {
   return factories.get(name)?.();
@@ -161,6 +180,7 @@ export function __reset(): void {
   documentLanguage = undefined;
   idCounter = 0;
   factories.clear();
+  drawers.clear();
   launchHandlers = [];
   tabHandlers.clear();
 }

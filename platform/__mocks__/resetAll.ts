@@ -9,7 +9,7 @@ import { __reset as resetObjectStorage } from './objectStorage';
 import { __reset as resetPermissions } from './permissions';
 import { __reset as resetPlatformOS } from './platformOS';
 import { __reset as resetPush } from './push';
-import { __reset as resetRemoteImage } from './remoteImage';
+import { __reset as resetRemoteImage } from './cachedImage';
 import { __reset as resetRestart } from './restart';
 import { __reset as resetRtl } from './rtl';
 import { __reset as resetSecureRandom } from './secureRandom';
@@ -17,6 +17,7 @@ import { __reset as resetSecureStore } from './secureStore';
 import { __reset as resetStorage } from './storage';
 import { __reset as resetStoreVersion } from './storeVersion';
 import { __reset as resetUncaught } from './uncaughtErrors';
+import { __reset as resetToast } from './toast';
 import { __reset as resetWebView } from './webview';
 import { __reset as resetZoomGallery } from './zoomGallery';
 
@@ -40,6 +41,7 @@ export function resetPlatformDoubles(): void {
     resetStorage,
     resetStoreVersion,
     resetUncaught,
+    resetToast,
     resetWebView,
     resetZoomGallery,
   ].forEach((reset) => reset());

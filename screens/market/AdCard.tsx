@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../images';
 import { string } from '../../locale';
-import { RemoteImage } from '../../platform/remoteImage';
+import { CachedImage } from '../../platform/cachedImage';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
 import type { Ad } from '../../state/models';
 import { Colors } from '../../theme/Colors';
@@ -31,7 +31,7 @@ export const AdCard = memo(function AdCard({ ad, index, fontFamilyBold, fontFami
   return (
     <Pressable testID={`ad-${index}`} accessibilityRole="button" style={styles.card} onPress={() => onOpen(ad)}>
       {first !== undefined ? (
-        <RemoteImage
+        <CachedImage
           testID={`ad-image-${index}`}
           uri={resizedAdPicture(first, picture.height, picture.width)}
           style={[styles.picture, { height: picture.height }]}

@@ -6,7 +6,7 @@ import { PictureCarousel } from '../../components/PictureCarousel';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Images } from '../../images';
 import { string } from '../../locale';
-import { RemoteImage, prefetchImages } from '../../platform/remoteImage';
+import { CachedImage, prefetchImages } from '../../platform/cachedImage';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
 import { ZoomGallery } from '../../platform/zoomGallery';
 import type { Ad, AdBrandRef, AdModelRef } from '../../state/models';
@@ -74,7 +74,7 @@ export class AdDetailScreen extends ScreenComponent<'Qovira.AdDetailScreen', Sta
         height={carousel.height}
         onPress={this.openZoom}
         renderPicture={(uri, index) => (
-          <RemoteImage testID={`adPicture-image-${index}`} uri={uri} style={{ width: carousel.width, height: carousel.height }} />
+          <CachedImage testID={`adPicture-image-${index}`} uri={uri} style={{ width: carousel.width, height: carousel.height }} />
         )}
       />
     );

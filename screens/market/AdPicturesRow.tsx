@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../../images';
-import { RemoteImage } from '../../platform/remoteImage';
+import { CachedImage } from '../../platform/cachedImage';
 import { scale, verticalScale } from '../../platform/scaling';
 import { Colors } from '../../theme/Colors';
 import { resizedAdPicture } from './adPictures';
@@ -30,7 +30,7 @@ export function AdPicturesRow({ pictures, onAdd, onRemove }: Props) {
           {picture.picked ? (
             <Image testID={`picture-image-${index}`} source={{ uri: picture.entry }} style={box} resizeMode="cover" />
           ) : (
-            <RemoteImage testID={`picture-image-${index}`} uri={resizedAdPicture(picture.entry, side, side)} style={box} />
+            <CachedImage testID={`picture-image-${index}`} uri={resizedAdPicture(picture.entry, side, side)} style={box} />
           )}
           <Pressable testID={`removePicture-${index}`} accessibilityRole="button" hitSlop={8} onPress={() => onRemove(index)} style={styles.cross}>
             <Image source={Images.ic_cross} style={styles.crossIcon} resizeMode="contain" />

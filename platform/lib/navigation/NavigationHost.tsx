@@ -5,6 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../../alert';
 import { fireAppLaunched } from './events';
+import { DRAWER_MAIN_ROUTE, drawerStack } from './drawerStack';
+import { hasDrawer } from './registry';
 import { StackNavigator } from './StackNavigator';
 import { getHostState, subscribeHost } from './store';
 import { TabsNavigator } from './TabsNavigator';
@@ -17,6 +19,10 @@ type Props = {
 /** The one root component of a client: the current root, the status bar, the overlay and the web alert host. */
 export function NavigationHost({ overlay }: Props) {
   const { root, rootKey, initialState, defaults } = useSyncExternalStore(subscribeHost, getHostState, getHostState);
+  const DrawerStack = drawerStack();
+  const inDrawer = DrawerStack !== null && hasDrawer() && root?.kind === 'stack';
+  // Inside the drawer the stack is one level down: its first state goes there.
+  const firstState = inDrawer && initialState ? { routes: [{ name: DRAWER_MAIN_ROUTE, state: initialState }] } : initialState;
 
   useEffect(() => {
     fireAppLaunched();
@@ -28,13 +34,17 @@ export function NavigationHost({ overlay }: Props) {
       {root ? (
         <NavigationContainer
           key={rootKey}
-          initialState={initialState}
+          initialState={firstState}
           direction={defaults.layoutDirection ?? 'ltr'}
           // Route names are no page titles.
           documentTitle={{ enabled: false }}
         >
           {root.kind === 'stack' ? (
-            <StackNavigator rootName={root.name} />
+            inDrawer && DrawerStack ? (
+              <DrawerStack rootName={root.name} />
+            ) : (
+              <StackNavigator rootName={root.name} />
+            )
           ) : (
             <TabsNavigator root={root} defaults={defaults} />
           )}

@@ -5,7 +5,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { freshStart, guestUser } from '../../../jest/testUsers';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __openedUrls, __setCanOpen } from '../../../platform/__mocks__/linking';
-import { __prefetched } from '../../../platform/__mocks__/remoteImage';
+import { __prefetched } from '../../../platform/__mocks__/cachedImage';
 import { __galleryProps } from '../../../platform/__mocks__/zoomGallery';
 import type { Ad } from '../../../state/models';
 import type { UserState } from '../../../state/userReducer';

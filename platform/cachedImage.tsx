@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import type { RemoteImageProps } from './remoteImage.types';
+import type { CachedImageProps } from './cachedImage.types';
 
-export type { RemoteImageProps } from './remoteImage.types';
+export type { CachedImageProps } from './cachedImage.types';
 
 /** A remote picture kept in the memory and disk cache. */
-export function RemoteImage({ uri, style, fit = 'cover', testID }: RemoteImageProps) {
+export function CachedImage({ uri, style, fit = 'cover', testID }: CachedImageProps) {
   return <Image source={{ uri }} style={style} contentFit={fit} cachePolicy="memory-disk" testID={testID} />;
 }
 

@@ -1,10 +1,10 @@
 // Jest double of remote pictures: a plain picture, and the addresses asked to preload.
 import { Image } from 'react-native';
-import type * as Real from '../remoteImage';
+import type * as Real from '../cachedImage';
 
 let prefetched: string[][] = [];
 
-export const RemoteImage: typeof Real.RemoteImage = ({ uri, style, testID }) => (
+export const CachedImage: typeof Real.CachedImage = ({ uri, style, testID }) => (
   <Image source={{ uri }} style={style} testID={testID} />
 );
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ImageStyle } from 'react-native';
 
-export type RemoteImageProps = {
+export type CachedImageProps = {
   uri: string;
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box. */

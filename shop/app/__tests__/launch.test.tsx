@@ -1,0 +1,86 @@
+import { render, screen } from '@testing-library/react-native';
+import {
+  __currentRoot,
+  __defaultOptions,
+  __drawerNames,
+  __fireAppLaunched,
+  __registeredComponent,
+  __registeredNames,
+} from '../../../platform/__mocks__/navigation';
+import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
+import * as navigation from '../../../platform/navigation';
+import { Provider } from 'react-redux';
+import { DrawerContent } from '../../screens/drawer/DrawerContent';
+import { createAppStore, initialShopUserState } from '../../state';
+import { registerScreens } from '../registerScreens';
+import { startApp } from '../startApp';
+
+beforeEach(resetPlatformDoubles);
+
+function loadShop() {
+  jest.isolateModules(() => {
+    require('../main');
+  });
+}
+
+describe('shop launch', () => {
+  it('registers the thirteen screens in order, the drawer as a drawer', () => {
+    loadShop();
+    expect(__registeredNames()).toEqual([
+      'CustomDrawer',
+      'AdsScreen',
+      'HomeScreen',
+      'AllProductsScreen',
+      'PromotedProductsScreen',
+      'SearchScreen',
+      'CartScreen',
+      'WishlistScreen',
+      'ContactScreen',
+      'ProductScreen',
+      'ImageGalleryScreen',
+      'CheckoutScreen',
+      'CategoriesSearchScreen',
+    ]);
+    expect(__drawerNames()).toEqual(['CustomDrawer']);
+  });
+
+  it('hands a registered screen its id and inputs unchanged, with the store around it', () => {
+    registerScreens(Provider, createAppStore());
+    const Registered = __registeredComponent('CustomDrawer');
+    if (!Registered) throw new Error('not registered');
+    render(<Registered componentId="drawer-1" parentComponentId="HomeScreen" extra={3} />);
+    expect(screen.UNSAFE_getByType(DrawerContent).props).toEqual({
+      componentId: 'drawer-1',
+      parentComponentId: 'HomeScreen',
+      extra: 3,
+      user: initialShopUserState(),
+    });
+  });
+
+  it('on each app-launched event sets the defaults and the advert as the root, keeping the store', () => {
+    loadShop();
+    __fireAppLaunched();
+    expect(__currentRoot()).toEqual({ kind: 'stack', name: 'AdsScreen', id: 'AdsScreen' });
+    expect(__defaultOptions()).toEqual({
+      statusBar: { backgroundColor: '#cccccc', style: 'dark' },
+      topBar: { visible: false, animate: false },
+      orientation: ['portrait'],
+      layoutDirection: 'ltr',
+      animations: { waitForRender: true, setStackRootAnimated: true },
+    });
+    __fireAppLaunched();
+    expect(__currentRoot()).toEqual({ kind: 'stack', name: 'AdsScreen', id: 'AdsScreen' });
+  });
+
+  it('writes a failure with the tag "catchError" and stops there', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failing = jest.spyOn(navigation, 'setDefaultOptions').mockImplementation(() => {
+      throw new Error('no host');
+    });
+    startApp();
+    expect(log).toHaveBeenCalledWith('catchError', 'Error: no host');
+    expect(__currentRoot()).toBeUndefined();
+    failing.mockRestore();
+    log.mockRestore();
+  });
+});

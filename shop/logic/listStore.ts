@@ -1,0 +1,89 @@
+import { deviceStore } from '../../platform/storage';
+import type { Product } from '../api';
+
+export const CART = 'CART';
+export const WISHLIST = 'WISHLIST';
+export type ListKey = typeof CART | typeof WISHLIST;
+
+/** A cart entry: the product as received, then the chosen colour and quantity. */
+export type CartEntry = Product & { color: string; quantity: number };
+/** A wishlist entry: the product as the product page held it. */
+export type WishlistEntry = Product;
+
+/** The stored value is there but is not a JSON list: it is left untouched. */
+export class StoredValueNotListError extends Error {
+  readonly key: ListKey;
+  constructor(key: ListKey) {
+    super(`the value stored under ${key} is not a list`);
+    this.name = 'StoredValueNotListError';
+    this.key = key;
+  }
+}
+
+/** Entries are equal when their compact JSON texts are. */
+export const sameEntry = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+// Every change of a key is a read of the whole list and a write of the whole list; one queue per
+// key makes each change start from the list the previous one wrote.
+const queues = new Map<ListKey, Promise<unknown>>();
+
+function serialised<T>(key: ListKey, work: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const next = previous.then(work, work);
+  queues.set(
+    key,
+    next.catch(() => undefined),
+  );
+  return next;
+}
+
+async function readStored(key: ListKey): Promise<Product[]> {
+  const text = await deviceStore.getItem(key);
+  if (text === null) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new StoredValueNotListError(key);
+  }
+  if (!Array.isArray(value)) throw new StoredValueNotListError(key);
+  return value as Product[];
+}
+
+/** The stored list; no value is an empty list. Waits for changes already queued. */
+export function readList(key: ListKey): Promise<Product[]> {
+  return serialised(key, () => readStored(key));
+}
+
+/** Appends the entry at the end; fails (and writes nothing) when the store fails or holds no list. */
+export function appendEntry(key: ListKey, entry: Product): Promise<Product[]> {
+  return serialised(key, async () => {
+    const list = [...(await readStored(key)), entry];
+    await deviceStore.setItem(key, JSON.stringify(list));
+    return list;
+  });
+}
+
+/** Appends the entry unless an equal one is stored. */
+export function appendUnlessPresent(key: ListKey, entry: Product): Promise<'added' | 'present'> {
+  return serialised(key, async () => {
+    const list = await readStored(key);
+    if (list.some((stored) => sameEntry(stored, entry))) return 'present';
+    await deviceStore.setItem(key, JSON.stringify([...list, entry]));
+    return 'added';
+  });
+}
+
+/** Removes every entry equal to the given one from the list as stored now; returns what is left. */
+export function removeEqual(key: ListKey, entry: Product): Promise<Product[]> {
+  return serialised(key, async () => {
+    const kept = (await readStored(key)).filter((stored) => !sameEntry(stored, entry));
+    await deviceStore.setItem(key, JSON.stringify(kept));
+    return kept;
+  });
+}
+
+/** Writes the empty list. */
+export function emptyList(key: ListKey): Promise<void> {
+  return serialised(key, () => deviceStore.setItem(key, '[]'));
+}

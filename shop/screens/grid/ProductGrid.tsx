@@ -1,0 +1,49 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Icon } from '../../../platform/Icon';
+import { scale } from '../../../platform/scaling';
+import type { Product } from '../../api';
+import { CustomText, useShopUser } from '../../components';
+import { Colors } from '../../theme';
+import { ProductCell } from './ProductCell';
+
+type Props = {
+  products: readonly Product[];
+  busy: boolean;
+  rawPrice?: boolean;
+  onOpen: (product: Product) => void;
+  /** The end of the loaded rows came within one visible height of the bottom. */
+  onEndZone?: () => void;
+};
+
+/** The two-column product grid; with nothing to show and nothing loading, "No Products Found". */
+export function ProductGrid({ products, busy, rawPrice, onOpen, onEndZone }: Props) {
+  const { fontFamilyBold } = useShopUser();
+  return (
+    <FlatList
+      testID="product-grid"
+      data={products}
+      numColumns={2}
+      keyExtractor={(_item, index) => String(index)}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.content}
+      renderItem={({ item, index }) => <ProductCell product={item} index={index} rawPrice={rawPrice} onOpen={onOpen} />}
+      onEndReached={onEndZone}
+      onEndReachedThreshold={1}
+      ListEmptyComponent={
+        busy ? null : (
+          <View testID="no-products" style={styles.empty}>
+            <Icon name="md-search-circle" size={38} color="black" />
+            <CustomText style={[styles.emptyText, { fontFamily: fontFamilyBold }]}>No Products Found</CustomText>
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between' },
+  content: { padding: scale(10), flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: scale(60) },
+  emptyText: { marginTop: scale(8), color: Colors.black, fontSize: scale(16) },
+});
