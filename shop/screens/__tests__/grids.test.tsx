@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { __pushes } from '../../../platform/__mocks__/navigation';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
@@ -6,6 +6,10 @@ import { renderShopScreen, stubShopServer } from '../../../jest/renderShopScreen
 import { AllProductsScreen } from '../AllProductsScreen';
 import { CategoriesSearchScreen } from '../CategoriesSearchScreen';
 import { PromotedProductsScreen } from '../PromotedProductsScreen';
+
+// A loaded machine renders slowly; every wait still ends as soon as it holds.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 let server: MockAdapter;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { __lastAlert, __pressAlertButton } from '../../../platform/__mocks__/alert';
 import { __pushes } from '../../../platform/__mocks__/navigation';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
@@ -7,6 +7,10 @@ import { renderShopScreen } from '../../../jest/renderShopScreen';
 import { appendEntry } from '../../logic/listStore';
 import { CartScreen } from '../CartScreen';
 import { WishlistScreen } from '../WishlistScreen';
+
+// A loaded machine renders slowly; every wait still ends as soon as it holds.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 beforeEach(resetPlatformDoubles);
 

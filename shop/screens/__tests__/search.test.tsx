@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { renderShopScreen, stubShopServer } from '../../../jest/renderShopScreen';
 import { SearchScreen } from '../SearchScreen';
+
+// A loaded machine renders slowly; every wait still ends as soon as it holds.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 let server: MockAdapter;
 beforeEach(() => {

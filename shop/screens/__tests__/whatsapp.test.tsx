@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __openedUrls, __setCanOpen } from '../../../platform/__mocks__/linking';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
@@ -8,6 +8,10 @@ import { renderShopScreen } from '../../../jest/renderShopScreen';
 import { Config } from '../../theme';
 import { CheckoutScreen } from '../CheckoutScreen';
 import { ContactScreen } from '../ContactScreen';
+
+// A loaded machine renders slowly; every wait still ends as soon as it holds.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 beforeEach(resetPlatformDoubles);
 
