@@ -1,4 +1,8 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { startServer } from '../../dev-server/server';
 import { byTestId, expectEqual, expectTestId, inScreen, tapTestId } from '../helpers';
 import type { Scenario } from '../types';
 
@@ -29,7 +33,43 @@ async function shopNews(shopApiUrl: string): Promise<string> {
   return answer.text();
 }
 
+const repoRoot = path.resolve(__dirname, '..', '..');
+
 export const scenarios: Scenario[] = [
+  {
+    name: 'shop: its build also runs served at the root of another server',
+    async run({ page, screenshot }) {
+      const data = await mkdtemp(path.join(os.tmpdir(), 'qovira-e2e-shop-root-'));
+      const other = await startServer({
+        port: 0,
+        host: '127.0.0.1',
+        dbFile: path.join(data, 'db.sqlite'),
+        webRoot: path.join(repoRoot, process.env.E2E_SHOP_WEB_ROOT ?? path.join('dist', 'shop')),
+        shopWebRoot: path.join(repoRoot, process.env.E2E_SHOP_WEB_ROOT ?? path.join('dist', 'shop')),
+        quiet: true,
+      });
+      try {
+        const pictures: string[] = [];
+        page.on('response', (res) => {
+          if (res.request().resourceType() === 'image' && res.status() === 200) pictures.push(new URL(res.url()).pathname);
+        });
+        await noAdvert(page);
+        await page.goto(other.url);
+        await expectTestId(page, 'HomeScreen', 10_000);
+        await expectTestId(page, 'home-promoted-0');
+        // The header's logo is one of the build's own assets, found from the page's own folder.
+        await page.waitForFunction(() => {
+          const img = document.querySelector('[data-testid="header-logo"] img') as HTMLImageElement | null;
+          return img !== null && img.complete && img.naturalWidth > 0;
+        }, null, { timeout: 10_000 });
+        if (!pictures.some((p) => p.startsWith('/assets/shop/images/logo'))) throw new Error(`the logo came from elsewhere: ${pictures.join(', ')}`);
+        await screenshot('at-root');
+      } finally {
+        await other.close();
+        await rm(data, { recursive: true, force: true });
+      }
+    },
+  },
   {
     name: 'shop: opens at /shop/, shows the launch advert for five seconds, then home',
     async run({ page, shopUrl, shopApiUrl, screenshot }) {

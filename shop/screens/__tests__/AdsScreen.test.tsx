@@ -92,6 +92,21 @@ describe('launch advert', () => {
     expect(homeRoots()).toHaveLength(1);
   });
 
+  it('goes home once the advert request has had no answer for 60 s', async () => {
+    server.onGet('getAds.php').reply(() => new Promise(() => undefined));
+    renderShopScreen(AdsScreen);
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(59_999);
+    });
+    expect(homeRoots()).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    await settle();
+    expect(homeRoots()).toHaveLength(1);
+  });
+
   it('opens the link on a tap while the picture still loads, then goes home, and never again', async () => {
     await showAdvert();
     fireEvent.press(screen.getByTestId('ads-advert'));
