@@ -165,7 +165,7 @@ export const scenarios: Scenario[] = [
       const last = second.images.length - 1;
       await inScreen(page, 'ProductScreen', `product-slide-${last}`).click();
       await expectTestId(page, 'ImageGalleryScreen');
-      const img = inScreen(page, 'ImageGalleryScreen', `gallery-page-${last}`).locator('img').first();
+      const img = inScreen(page, 'ImageGalleryScreen', `zoom-page-${last}`).locator('img').first();
       await img.waitFor({ state: 'attached' });
       await page.waitForFunction((name) => [...document.querySelectorAll('[data-testid="ImageGalleryScreen"] img')].some((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).src.endsWith(name) && (el as HTMLImageElement).naturalWidth > 0), second.images[last]);
       if (!pictures.includes(second.images[last])) throw new Error(`the gallery's picture ${second.images[last]} was not loaded from the server`);

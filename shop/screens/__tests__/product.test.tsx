@@ -1,10 +1,12 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { __openedUrls, __setCanOpen } from '../../../platform/__mocks__/linking';
-import { __pushes } from '../../../platform/__mocks__/navigation';
+import { __navigationLog, __pushes } from '../../../platform/__mocks__/navigation';
+import { __galleryProps } from '../../../platform/__mocks__/zoomGallery';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { __failNext, __setStoredItem, __storedItems } from '../../../platform/__mocks__/storage';
 import { __toasts } from '../../../platform/__mocks__/toast';
 import { renderShopScreen } from '../../../jest/renderShopScreen';
+import { productPictureUrl } from '../../api';
 import { Config } from '../../theme';
 import { ImageGalleryScreen } from '../ImageGalleryScreen';
 import { ProductScreen } from '../ProductScreen';
@@ -139,10 +141,12 @@ describe('the product page', () => {
 });
 
 describe('the gallery', () => {
-  it('shows every picture under the product pictures root and closes', () => {
-    renderShopScreen(ImageGalleryScreen as never, { images: ['a.jpg', 'b.jpg'] });
-    expect(screen.getByTestId('gallery-page-0')).toBeTruthy();
-    expect(screen.getByTestId('gallery-page-1')).toBeTruthy();
+  it('zooms every picture under the product pictures root, opened at the tapped one, and closes', () => {
+    renderShopScreen(ImageGalleryScreen as never, { images: ['a.jpg', 'b.jpg'], position: 1 });
+    const shown = __galleryProps();
+    expect(shown?.uris).toEqual([productPictureUrl('a.jpg'), productPictureUrl('b.jpg')]);
+    expect(shown?.initialIndex).toBe(1);
     fireEvent.press(screen.getByTestId('gallery-close'));
+    expect(__navigationLog().filter((e) => e.type === 'pop')).toHaveLength(1);
   });
 });
