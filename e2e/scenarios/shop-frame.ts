@@ -65,6 +65,8 @@ export const scenarios: Scenario[] = [
         if (!pictures.some((p) => p.startsWith('/assets/shop/images/logo'))) throw new Error(`the logo came from elsewhere: ${pictures.join(', ')}`);
         await screenshot('at-root');
       } finally {
+        // Leave the page first: pictures still on their way would fail against a closed server.
+        await page.goto('about:blank').catch(() => undefined);
         await other.close();
         await rm(data, { recursive: true, force: true });
       }
