@@ -4,9 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../../alert';
+import { followBrowserHistory } from './browserHistory';
 import { fireAppLaunched } from './events';
 import { StackNavigator } from './StackNavigator';
 import { getHostState, subscribeHost } from './store';
+import { navigationRef, systemBack } from './systemBack';
 import { TabsNavigator } from './TabsNavigator';
 
 /** The one root component of a client: the current root, the status bar and the web alert host. */
@@ -17,12 +19,16 @@ export function NavigationHost() {
     fireAppLaunched();
   }, []);
 
+  // On web the browser's Back is the system back (a no-op on phones).
+  useEffect(() => followBrowserHistory(systemBack), []);
+
   return (
     <SafeAreaProvider>
       <StatusBar style={defaults.statusBar?.style ?? 'auto'} />
       {root ? (
         <NavigationContainer
           key={rootKey}
+          ref={navigationRef}
           initialState={initialState}
           direction={defaults.layoutDirection ?? 'ltr'}
           // Route names are no page titles.
