@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../../alert';
+import { PageColumn } from '../PageColumn';
 import { followBrowserHistory } from './browserHistory';
 import { fireAppLaunched } from './events';
 import { StackNavigator } from './StackNavigator';
@@ -23,25 +24,27 @@ export function NavigationHost() {
   useEffect(() => followBrowserHistory(systemBack), []);
 
   return (
-    <SafeAreaProvider>
-      <StatusBar style={defaults.statusBar?.style ?? 'auto'} />
-      {root ? (
-        <NavigationContainer
-          key={rootKey}
-          ref={navigationRef}
-          initialState={initialState}
-          direction={defaults.layoutDirection ?? 'ltr'}
-          // Route names are no page titles.
-          documentTitle={{ enabled: false }}
-        >
-          {root.kind === 'stack' ? (
-            <StackNavigator rootName={root.name} />
-          ) : (
-            <TabsNavigator root={root} defaults={defaults} />
-          )}
-        </NavigationContainer>
-      ) : null}
-      <AlertHost />
-    </SafeAreaProvider>
+    <PageColumn>
+      <SafeAreaProvider>
+        <StatusBar style={defaults.statusBar?.style ?? 'auto'} />
+        {root ? (
+          <NavigationContainer
+            key={rootKey}
+            ref={navigationRef}
+            initialState={initialState}
+            direction={defaults.layoutDirection ?? 'ltr'}
+            // Route names are no page titles.
+            documentTitle={{ enabled: false }}
+          >
+            {root.kind === 'stack' ? (
+              <StackNavigator rootName={root.name} />
+            ) : (
+              <TabsNavigator root={root} defaults={defaults} />
+            )}
+          </NavigationContainer>
+        ) : null}
+        <AlertHost />
+      </SafeAreaProvider>
+    </PageColumn>
   );
 }
