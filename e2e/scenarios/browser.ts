@@ -132,4 +132,15 @@ export const scenarios: Scenario[] = [
       await screenshot('wide-home');
     },
   },
+  {
+    name: 'browser: the page names its own icon, and the server has it',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await expectTestId(page, 'WelcomeScreen', 20_000);
+      const href = await page.locator('link[rel="icon"]').getAttribute('href');
+      expectEqual(href, '/favicon.ico', 'the page icon link');
+      const answer = await page.request.get(new URL(href ?? '', baseUrl).toString());
+      expectEqual([answer.status(), answer.headers()['content-type']], [200, 'image/x-icon'], 'the icon as served');
+    },
+  },
 ];
