@@ -64,6 +64,7 @@ export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPassword
           returnLabel={string('keyLabelDone')}
           isLast
           keyboardType="default"
+          digits
           value={this.state.loginField}
           onChangeText={(loginField) => this.setState({ loginField })}
         />

@@ -36,6 +36,8 @@ describe('the request path', () => {
     ['a plus', '+96550000000', '%2B96550000000'],
     ['surrounding and inner blanks, untrimmed', ' 500 000 ', '%20500%20000%20'],
     ['Arabic letters', 'مرحبا', '%D9%85%D8%B1%D8%AD%D8%A8%D8%A7'],
+    // An Arabic keyboard's digits are the same number.
+    ['a mobile in Arabic-Indic digits', '٥٠٠٠٠٠٠٠', '50000000'],
   ])('%s stays inside one segment', async (_case, typed, encoded) => {
     server.onPut(/user\/forgotPassword\//).reply(200, {});
     send(typed);
