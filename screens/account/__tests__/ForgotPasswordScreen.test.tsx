@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __navigationLog } from '../../../platform/__mocks__/navigation';
 import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
@@ -92,4 +93,10 @@ describe('answers and checks', () => {
     expect(alertTexts()).toEqual([message]);
     expect(server.history.put).toHaveLength(0);
   });
+});
+
+it('draws its texts in the main text colour', () => {
+  renderScreen(ForgotPasswordScreen as never, {}, { netStatus: true });
+  const colour = (text: RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect([colour(/^FORGOT PASSWORD\?$/), colour(/^We just need your registered Email ID/)]).toEqual(['#342828', '#342828']);
 });
