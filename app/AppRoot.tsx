@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
 import { NavigationHost } from '../platform/navigation';
-import { fontAssets } from '../theme/fontAssets';
+import { useStartFaces } from './startFaces';
 
-/** The client's root: the six faces under their own names, then the navigation host. */
+/** The client's root: the first screen's faces under their own names, then the navigation host. */
 export function AppRoot() {
-  const [loaded, error] = useFonts(fontAssets);
-  if (!loaded && !error) return null;
+  const ready = useStartFaces();
+  if (!ready) return null;
   return <NavigationHost />;
 }

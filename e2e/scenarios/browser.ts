@@ -114,7 +114,7 @@ export const scenarios: Scenario[] = [
       });
       await startSignedIn(page, baseUrl, apiUrl);
       const banner = await expectTestId(page, 'banner-carousel', 20_000);
-      const column = await page.locator('[data-testid="page-column"]').boundingBox();
+      const column = await page.locator('#page-column').boundingBox();
       const box = await banner.boundingBox();
       const tabBar = await page.locator('[data-testid="tab-0"]').boundingBox();
       if (!column || !box || !tabBar) throw new Error('the column, the banner or the tab bar is not on screen');

@@ -24,7 +24,7 @@ if (typeof document !== 'undefined' && !document.getElementById('qovira-page-sty
 export function PageColumn({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <View testID="page-column" style={styles.column}>
+      <View nativeID="page-column" style={styles.column}>
         {children}
       </View>
     </View>
