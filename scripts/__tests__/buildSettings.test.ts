@@ -1,16 +1,18 @@
 // Two web builds in a row from one checkout, with one Metro cache, each with its own API address:
 // each bundle must carry its own address and not the other's.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
 const entry = 'scripts/fixtures/settingsEntry.ts';
 
-function exportWeb(outDir: string, apiUrl: string): Promise<{ code: number | null; output: string }> {
+function exportWeb(cacheRoot: string, outDir: string, apiUrl: string): Promise<{ code: number | null; output: string }> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    // Metro keeps its cache in the temp folder: one of the test's own, shared by both builds.
+    TMPDIR: cacheRoot,
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
@@ -46,15 +48,16 @@ describe('web builds and their settings', () => {
 
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  // Two builds of a small entry: a few seconds each on a warm machine, far more on a cold, busy one.
+  // Two builds of a small entry from an empty cache: seconds each, far more on a busy machine.
   it('each build carries the API address it was built with', async () => {
-    // Fresh values each run, so a cache left by an earlier run cannot answer for them.
     const run = `${process.pid}-${Date.now()}`;
+    const cacheRoot = path.join(dir, 'tmp');
+    mkdirSync(cacheRoot);
     const urls = [`http://127.0.0.1:9/first-${run}/api/`, `http://127.0.0.1:9/second-${run}/api/`];
     const texts: string[] = [];
     for (const [i, url] of urls.entries()) {
       const outDir = path.join(dir, `build-${i}`);
-      const { code, output } = await exportWeb(outDir, url);
+      const { code, output } = await exportWeb(cacheRoot, outDir, url);
       if (code !== 0) throw new Error(`expo export failed:\n${output}`);
       texts.push(bundleText(outDir));
     }
