@@ -11,14 +11,16 @@ const crypto = require('crypto');
 const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
 
-// Babel inlines the EXPO_PUBLIC_* settings, and Metro's transform cache does not know them: key
-// the cache on their values, so a build never carries an earlier build's settings.
-const inlined = Object.keys(process.env)
+// Babel inlines the EXPO_PUBLIC_* settings into the transformed files, but Metro's transform cache is
+// keyed on the sources alone: a build with other settings would reuse the old files and carry the old
+// values. Keying the cache on those settings gives each set of values its own cache entries.
+const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}-${crypto.createHash('sha256').update(inlined).digest('hex').slice(0, 16)}`;
+const settingsHash = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
 
 const withoutExtension = (file) => file.replace(/\.[cm]?[jt]sx?$/, '');
 

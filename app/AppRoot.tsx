@@ -1,15 +1,14 @@
-import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 import { NavigationHost } from '../platform/navigation';
 import type { AppStore } from '../state/store';
-import { fontAssets } from '../theme/fontAssets';
 import { AppBusyOverlay } from './AppBusyOverlay';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { useStartFaces } from './startFaces';
 
-/** The client's root: the six faces under their own names, then the navigation host with the one busy overlay. */
+/** The client's root: the first screen's faces under their own names, then the navigation host with the one busy overlay. */
 export function AppRoot({ store }: { store: AppStore }) {
-  const [loaded, error] = useFonts(fontAssets);
-  if (!loaded && !error) return null;
+  const ready = useStartFaces();
+  if (!ready) return null;
   return (
     <AppErrorBoundary>
       <Provider store={store}>

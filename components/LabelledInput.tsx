@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { string } from '../locale';
 import { Colors } from '../theme/Colors';
 import { moderateScale, scale, verticalScale } from '../platform/scaling';
+import { westernDigits } from '../validation/digits';
 
 export type InputLook = { fontFamilyNormal: string; fontFamilyBold: string; textAlign: 'left' | 'right' };
 
@@ -19,14 +20,22 @@ type Props = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> & {
   onNext?: () => void;
   /** A control drawn inside the field at its end (the password's eye button). */
   accessory?: ReactNode;
+  /**
+   * The field takes digits (also one that takes an e-mail address or a mobile number): Arabic-Indic
+   * digits typed into it arrive as ASCII. Numeric keyboards imply it.
+   */
+  digits?: boolean;
 };
+
+const NUMERIC_KEYBOARDS: ReadonlySet<TextInputProps['keyboardType']> = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
 /** A labelled one-line (or multi-line) field whose border follows the focus. */
 export const LabelledInput = forwardRef<TextInput, Props>(function LabelledInput(
-  { label, name, look, focusedField, onFocusChange, returnLabel, isLast, onNext, multiline, testID, accessory, ...input },
+  { label, name, look, focusedField, onFocusChange, returnLabel, isLast, onNext, multiline, testID, accessory, digits, onChangeText, ...input },
   ref,
 ) {
   const focused = focusedField === name;
+  const takesDigits = digits ?? NUMERIC_KEYBOARDS.has(input.keyboardType);
   return (
     <View style={styles.block}>
       <Text style={[styles.label, { fontFamily: look.fontFamilyBold, textAlign: look.textAlign }]}>{label.toUpperCase()}</Text>
@@ -45,6 +54,7 @@ export const LabelledInput = forwardRef<TextInput, Props>(function LabelledInput
           onSubmitEditing={isLast ? undefined : onNext}
           onFocus={() => onFocusChange(name)}
           onBlur={() => onFocusChange('')}
+          onChangeText={onChangeText && takesDigits ? (text) => onChangeText(westernDigits(text)) : onChangeText}
           style={[
             styles.field,
             multiline ? styles.multi : null,

@@ -95,8 +95,6 @@ const isApiCall = (resourceType: string) => resourceType === 'xhr' || resourceTy
 function loadProblem(url: string, resourceType: string, status: number): string | null {
   if (status < 400) return null;
   if (isApiCall(resourceType) && status < 500) return null;
-  // Chromium asks for /favicon.ico on its own.
-  if (new URL(url).pathname === '/favicon.ico') return null;
   return `failed to load ${url} (${resourceType}): status ${status}`;
 }
 

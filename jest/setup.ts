@@ -55,3 +55,31 @@ jest.mock('../platform/Icon', () => require('../platform/__mocks__/Icon'));
 // Debug writes go to console.log in development builds; keep them out of the test report.
 // A test that reads them spies on console.log itself.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// React Native loads each component on first use. On a cold cache that first use transforms some
+// two hundred files inside whichever test renders first and runs it past its time-out; loading the
+// controls screens draw here moves that cost ahead of the tests, where no time-out counts.
+{
+  const RN = require('react-native') as Record<string, unknown>;
+  for (const name of [
+    'ActivityIndicator',
+    'Animated',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'SectionList',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'View',
+  ]) {
+    void RN[name];
+  }
+}

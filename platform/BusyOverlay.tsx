@@ -1,5 +1,7 @@
-import type { JSX } from 'react';
+import { useEffect, type JSX } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { blockSystemBack } from './lib/navigation/systemBack';
 
 export type BusyOverlayProps = {
   visible: boolean;
@@ -16,6 +18,7 @@ function ignoreRequestClose(): void {}
  * on web, the whole page (a fixed layer above the app that also traps keyboard focus).
  */
 export function BusyOverlay({ visible, color, overlayColor, animation }: BusyOverlayProps): JSX.Element {
+  useEffect(() => (visible ? blockSystemBack() : undefined), [visible]);
   return (
     <Modal
       transparent

@@ -7,11 +7,18 @@ import { fileURLToPath } from 'node:url';
 import { repoRoot } from './ensure-deps.mjs';
 
 /**
- * name → entry (from the project root), output folder, path prefix it is served under. A relative
- * build loads its script and assets relative to its page, so it works under any prefix.
+ * name → entry (from the project root), output folder, path prefix it is served under, and the font
+ * faces its first screen draws with, which the page asks for at once instead of after the scripts. A
+ * relative build loads its script and assets relative to its page, so it works under any prefix.
  */
 export const targets = {
-  insurance: { entry: 'index.ts', outDir: 'dist/web', baseUrl: '' },
+  // The faces of a first start (app/startFaces.ts): the English three and the Arabic bold.
+  insurance: {
+    entry: 'index.ts',
+    outDir: 'dist/web',
+    baseUrl: '',
+    preloadFaces: ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold', 'Cairo_700Bold'],
+  },
   shop: { entry: 'shop/index.ts', outDir: 'dist/shop', baseUrl: '/shop', relative: true },
   baseline: { entry: 'bench/baseline/index.ts', outDir: 'dist/baseline', baseUrl: '' },
   listBaseline: { entry: 'bench/baseline/adList.tsx', outDir: 'dist/baseline-list', baseUrl: '' },
@@ -76,6 +83,30 @@ function makeRelative({ outDir, baseUrl }) {
   for (const f of readdirSync(bundleDir(outDir)).filter((n) => n.endsWith('.js'))) swap(path.join(bundleDir(outDir), f));
 }
 
+/** Every file under `dir`, as paths relative to it with "/" separators. */
+function filesUnder(dir, prefix = '') {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(path.join(dir, e.name), `${prefix}${e.name}/`) : [`${prefix}${e.name}`],
+  );
+}
+
+/**
+ * Adds a preload link to index.html for each named face, so the fonts download beside the scripts.
+ * Returns the faces it could not find in the build's assets.
+ */
+function preloadFaces({ outDir, baseUrl, preloadFaces: faces = [] }) {
+  if (!faces.length) return [];
+  const assets = filesUnder(path.join(repoRoot, outDir, 'assets')).filter((f) => f.endsWith('.ttf'));
+  const found = faces.map((face) => [face, assets.find((f) => path.posix.basename(f).startsWith(`${face}.`))]);
+  const links = found
+    .filter(([, file]) => file)
+    .map(([, file]) => `<link rel="preload" href="${baseUrl}/assets/${file}" as="font" type="font/ttf" crossorigin />`);
+  const html = path.join(repoRoot, outDir, 'index.html');
+  if (links.length && existsSync(html)) writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${links.join('')}</head>`));
+  return found.filter(([, file]) => !file).map(([face]) => face);
+}
+
 /** Checks the output is this target's build: its entry was used and it loads from its prefix. */
 function checkOutput({ entry, outDir, baseUrl, relative }, output) {
   const problems = [];
@@ -120,6 +151,7 @@ export async function buildWeb(names, { log = console.log } = {}) {
     const { ok, output } = await exportBundles(target, ['web']);
     if (ok && target.relative && existsSync(path.join(repoRoot, target.outDir, 'index.html'))) makeRelative(target);
     const problems = ok ? checkOutput(target, output) : [];
+    if (ok) for (const face of preloadFaces(target)) problems.push(`the face ${face} to preload is not among the build's fonts`);
     if (!ok || problems.length) {
       console.error(`web build ${name} FAILED (${target.entry} → ${target.outDir})`);
       console.error(output.trim());

@@ -1,5 +1,6 @@
 // Draws every picture of the insurance client as flat SVG and writes it to images/ as PNG at
-// @1x, @2x and @3x, then writes images/index.ts, the one map that requires them.
+// @1x, @2x and @3x, then writes images/index.ts, the one map that requires them, and the web
+// builds' page icon, images/web/favicon.png.
 // Run: node scripts/draw-images.mjs            (all pictures)
 //      node scripts/draw-images.mjs --sheet    (also a contact sheet in /tmp for a look)
 import { mkdir, writeFile, readdir, unlink } from 'node:fs/promises';
@@ -132,29 +133,37 @@ function mark(x = 0, y = 0, s = 1) {
   </g>`;
 }
 
-/** "QOVIRA" in geometric strokes; each letter 16 wide, 22 high, 6 apart, from (x, y). */
+/**
+ * "QOVIRA" in geometric strokes, 22 high, from (x, y). Each letter has its own width and the same
+ * gap follows every one, so the narrow I sits as close to its neighbours as the others do.
+ */
+const letterGap = 6;
+const wordmarkLetters = [
+  // Q: its tail ends on the letter's right edge.
+  { w: 16, draw: (x, h) => `<ellipse cx="${x + 8}" cy="${h / 2}" rx="8" ry="${h / 2}"/><path d="M${x + 10} ${h - 6} L${x + 16} ${h}"/>` },
+  // O
+  { w: 16, draw: (x, h) => `<ellipse cx="${x + 8}" cy="${h / 2}" rx="8" ry="${h / 2}"/>` },
+  // V
+  { w: 16, draw: (x, h) => `<path d="M${x} 0 L${x + 8} ${h} L${x + 16} 0"/>` },
+  // I: one stroke, no width of its own.
+  { w: 0, draw: (x, h) => `<path d="M${x} 0 V${h}"/>` },
+  // R
+  { w: 15, draw: (x, h) => `<path d="M${x} ${h} V0 H${x + 8} Q${x + 15} 0 ${x + 15} 6 Q${x + 15} 12 ${x + 8} 12 H${x} M${x + 7} 12 L${x + 15} ${h}"/>` },
+  // A
+  { w: 16, draw: (x, h) => `<path d="M${x} ${h} L${x + 8} 0 L${x + 16} ${h} M${x + 3.5} ${h - 7} H${x + 12.5}"/>` },
+];
+const wordmarkWidth = wordmarkLetters.reduce((sum, l) => sum + l.w, 0) + letterGap * (wordmarkLetters.length - 1);
+
 function wordmark(x, y, color, s = 1) {
-  const w = 16;
   const h = 22;
-  const g = 6;
-  const at = (i) => i * (w + g);
-  const letters = [
-    // Q
-    `<ellipse cx="${at(0) + w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}"/><path d="M${at(0) + 10} ${h - 6} L${at(0) + w + 1} ${h + 1}"/>`,
-    // O
-    `<ellipse cx="${at(1) + w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}"/>`,
-    // V
-    `<path d="M${at(2)} 0 L${at(2) + w / 2} ${h} L${at(2) + w} 0"/>`,
-    // I
-    `<path d="M${at(3) + w / 2} 0 V${h}"/>`,
-    // R
-    `<path d="M${at(4) + 1} ${h} V0 H${at(4) + 9} Q${at(4) + w} 0 ${at(4) + w} 6 Q${at(4) + w} 12 ${at(4) + 9} 12 H${at(4) + 1} M${at(4) + 8} 12 L${at(4) + w} ${h}"/>`,
-    // A
-    `<path d="M${at(5)} ${h} L${at(5) + w / 2} 0 L${at(5) + w} ${h} M${at(5) + 3.5} ${h - 7} H${at(5) + w - 3.5}"/>`,
-  ];
+  let at = 0;
+  const letters = wordmarkLetters.map((letter) => {
+    const drawn = letter.draw(at, h);
+    at += letter.w + letterGap;
+    return drawn;
+  });
   return `<g transform="translate(${x} ${y}) scale(${s})" fill="none" stroke="${color}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">${letters.join('')}</g>`;
 }
-const wordmarkWidth = 6 * 16 + 5 * 6 + 1;
 
 /** A soft round backdrop for the market's category pictures (112 x 80 box). */
 const backdrop = `<ellipse cx="56" cy="44" rx="50" ry="34" fill="${mist}"/>`;
@@ -352,7 +361,8 @@ const pictures = {
     w: 128,
     h: 32,
     vb: [178, 48],
-    body: `${mark(0, 0)}${wordmark(54, 13, navy)}`,
+    // Mark and word centred in the box.
+    body: `${mark((178 - (54 + wordmarkWidth)) / 2, 0)}${wordmark((178 - (54 + wordmarkWidth)) / 2 + 54, 13, navy)}`,
   },
   ic_logo_login: {
     w: 160,
@@ -521,6 +531,9 @@ async function main() {
     }
   }
   await writeFile(path.join(outDir, 'index.ts'), imageMapSource(names));
+  // The web builds' page icon (app.json web.favicon): the mark alone, large enough for every size asked.
+  await mkdir(path.join(outDir, 'web'), { recursive: true });
+  await writeFile(path.join(outDir, 'web', 'favicon.png'), await render('favicon', { w: 192, h: 192, vb: [48, 48], body: mark() }, 1));
   console.log(`${names.length} pictures, ${names.length * scales.length} files, ${(total / 1024).toFixed(0)} KB`);
   if (process.argv.includes('--sheet')) await contactSheet(sheet);
 }

@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BusyOverlay } from '../BusyOverlay';
+import { currentAlert, enqueueAlert, pressAlertButton } from '../lib/alertQueue';
+import { systemBack } from '../lib/navigation/systemBack';
 import * as nav from '../navigation';
 import type { ScreenInputs, TabSpec } from '../navigation.types';
 
@@ -164,5 +167,81 @@ describe('navigation layer', () => {
     expect(nav.isShown('LoginScreen')).toBe(false);
     expect(drawn('HomeScreen')).toBeTruthy();
     expect(drawn('SecondTabScreen')).toBeTruthy();
+  });
+});
+
+describe('the system back', () => {
+  beforeEach(() => {
+    unmounted.length = 0;
+  });
+
+  afterEach(() => {
+    // An alert left open would hold the next test's back.
+    while (currentAlert()) {
+      const shown = currentAlert();
+      if (shown) pressAlertButton(shown.key, shown.buttons[0]);
+    }
+  });
+
+  const back = () => {
+    let went = false;
+    act(() => {
+      went = systemBack();
+    });
+    return went;
+  };
+
+  it('takes the top screen of the shown tab only, one per press, and leaves a root where it is', () => {
+    showTabs();
+    const first = pushFrom('HomeScreen');
+    const second = pushFrom(first);
+    const onMarket = pushFrom('SecondTabScreen');
+    expect([back(), nav.isShown(second), nav.isShown(first), nav.isShown(onMarket)]).toEqual([true, false, true, true]);
+    expect([back(), nav.isShown(first), back(), back()]).toEqual([true, false, false, false]);
+    expect(nav.isShown('HomeScreen')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('tab-1'));
+    expect([back(), nav.isShown(onMarket), back()]).toEqual([true, false, false]);
+    expect(nav.isShown('SecondTabScreen')).toBe(true);
+  });
+
+  it('on a stack root of its own as well', () => {
+    render(<nav.NavigationHost />);
+    act(() => nav.setRoot({ kind: 'stack', name: 'Welcome', id: 'WelcomeScreen' }));
+    const login = pushFrom('WelcomeScreen', 'Login');
+    expect([back(), nav.isShown(login), back(), nav.isShown('WelcomeScreen')]).toEqual([true, false, false, true]);
+  });
+
+  it.each([
+    ['an open alert, which only its buttons close', 'Saved', () => {
+      act(() => enqueueAlert('', 'Saved', [{ text: 'Okay' }]));
+      return () => {
+        const shown = currentAlert();
+        if (shown) act(() => pressAlertButton(shown.key, shown.buttons[0]));
+      };
+    }],
+    ['the busy overlay', null, () => {
+      screen.rerender(
+        <>
+          <nav.NavigationHost />
+          <BusyOverlay visible color="#000" overlayColor="transparent" animation="none" />
+        </>,
+      );
+      return () =>
+        screen.rerender(
+          <>
+            <nav.NavigationHost />
+            <BusyOverlay visible={false} color="#000" overlayColor="transparent" animation="none" />
+          </>,
+        );
+    }],
+  ])('does nothing under %s, and works again once it is gone', (_, alertShown, open) => {
+    showTabs();
+    const pushed = pushFrom('HomeScreen');
+    const close = open();
+    expect([back(), nav.isShown(pushed)]).toEqual([false, true]);
+    expect(currentAlert()?.message ?? null).toBe(alertShown);
+    close();
+    expect([back(), nav.isShown(pushed)]).toEqual([true, false]);
   });
 });

@@ -63,6 +63,7 @@ export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPassword
           returnLabel={string('keyLabelDone')}
           isLast
           keyboardType="default"
+          digits
           value={this.state.loginField}
           onChangeText={(loginField) => this.setState({ loginField })}
         />
@@ -79,10 +80,10 @@ export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPassword
 
 const styles = StyleSheet.create({
   picture: { alignSelf: 'center', width: scale(200), height: verticalScale(160), marginTop: verticalScale(24) },
-  title: { textAlign: 'center', color: Colors.textDark, fontSize: moderateScale(18), marginTop: verticalScale(20) },
+  title: { textAlign: 'center', color: Colors.mainText, fontSize: moderateScale(18), marginTop: verticalScale(20) },
   secondary: {
     textAlign: 'center',
-    color: Colors.textInputLabel,
+    color: Colors.mainText,
     fontSize: moderateScale(13),
     lineHeight: moderateScale(20),
     marginTop: verticalScale(8),

@@ -137,6 +137,7 @@ export class LoginScreen extends ScreenComponent<'Qovira.LoginScreen', State> {
           returnLabel={string('keyLabelNext')}
           onNext={() => this.fields.focusNext('loginField')}
           keyboardType="default"
+          digits
           value={this.state.loginField}
           onChangeText={(loginField) => this.setState({ loginField })}
         />

@@ -37,7 +37,7 @@ export class ThankYouScreen extends ScreenComponent<'Qovira.ThankYouScreen'> {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(24) },
   picture: { width: scale(220), height: verticalScale(180) },
-  title: { textAlign: 'center', color: Colors.textDark, fontSize: moderateScale(24), marginTop: verticalScale(24) },
-  secondary: { textAlign: 'center', color: Colors.textInputLabel, fontSize: moderateScale(15), marginTop: verticalScale(8) },
+  title: { textAlign: 'center', color: Colors.mainText, fontSize: moderateScale(24), marginTop: verticalScale(24) },
+  secondary: { textAlign: 'center', color: Colors.mainText, fontSize: moderateScale(15), marginTop: verticalScale(8) },
   foot: { height: verticalScale(32) },
 });

@@ -4,11 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../../alert';
+import { PageColumn } from '../PageColumn';
+import { followBrowserHistory } from './browserHistory';
 import { fireAppLaunched } from './events';
 import { DRAWER_MAIN_ROUTE, drawerStack } from './drawerStack';
 import { hasDrawer } from './registry';
 import { StackNavigator } from './StackNavigator';
 import { getHostState, subscribeHost } from './store';
+import { navigationRef, systemBack } from './systemBack';
 import { TabsNavigator } from './TabsNavigator';
 
 type Props = {
@@ -28,30 +31,36 @@ export function NavigationHost({ overlay }: Props) {
     fireAppLaunched();
   }, []);
 
+  // On web the browser's Back is the system back (a no-op on phones).
+  useEffect(() => followBrowserHistory(systemBack), []);
+
   return (
-    <SafeAreaProvider>
-      <StatusBar style={defaults.statusBar?.style ?? 'auto'} />
-      {root ? (
-        <NavigationContainer
-          key={rootKey}
-          initialState={firstState}
-          direction={defaults.layoutDirection ?? 'ltr'}
-          // Route names are no page titles.
-          documentTitle={{ enabled: false }}
-        >
-          {root.kind === 'stack' ? (
-            inDrawer && DrawerStack ? (
-              <DrawerStack rootName={root.name} />
+    <PageColumn>
+      <SafeAreaProvider>
+        <StatusBar style={defaults.statusBar?.style ?? 'auto'} />
+        {root ? (
+          <NavigationContainer
+            key={rootKey}
+            ref={navigationRef}
+            initialState={firstState}
+            direction={defaults.layoutDirection ?? 'ltr'}
+            // Route names are no page titles.
+            documentTitle={{ enabled: false }}
+          >
+            {root.kind === 'stack' ? (
+              inDrawer && DrawerStack ? (
+                <DrawerStack rootName={root.name} />
+              ) : (
+                <StackNavigator rootName={root.name} />
+              )
             ) : (
-              <StackNavigator rootName={root.name} />
-            )
-          ) : (
-            <TabsNavigator root={root} defaults={defaults} />
-          )}
-        </NavigationContainer>
-      ) : null}
-      {overlay}
-      <AlertHost />
-    </SafeAreaProvider>
+              <TabsNavigator root={root} defaults={defaults} />
+            )}
+          </NavigationContainer>
+        ) : null}
+        {overlay}
+        <AlertHost />
+      </SafeAreaProvider>
+    </PageColumn>
   );
 }

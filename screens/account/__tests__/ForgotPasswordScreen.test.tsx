@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __navigationLog } from '../../../platform/__mocks__/navigation';
 import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
@@ -36,6 +37,8 @@ describe('the request path', () => {
     ['a plus', '+96550000000', '%2B96550000000'],
     ['surrounding and inner blanks, untrimmed', ' 500 000 ', '%20500%20000%20'],
     ['Arabic letters', 'مرحبا', '%D9%85%D8%B1%D8%AD%D8%A8%D8%A7'],
+    // An Arabic keyboard's digits are the same number.
+    ['a mobile in Arabic-Indic digits', '٥٠٠٠٠٠٠٠', '50000000'],
   ])('%s stays inside one segment', async (_case, typed, encoded) => {
     server.onPut(/user\/forgotPassword\//).reply(200, {});
     send(typed);
@@ -90,4 +93,10 @@ describe('answers and checks', () => {
     expect(alertTexts()).toEqual([message]);
     expect(server.history.put).toHaveLength(0);
   });
+});
+
+it('draws its texts in the main text colour', () => {
+  renderScreen(ForgotPasswordScreen as never, {}, { netStatus: true });
+  const colour = (text: RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect([colour(/^FORGOT PASSWORD\?$/), colour(/^We just need your registered Email ID/)]).toEqual(['#342828', '#342828']);
 });

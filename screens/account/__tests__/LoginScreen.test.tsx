@@ -90,6 +90,16 @@ describe('login request', () => {
     ]);
   });
 
+  it('a mobile typed in Arabic-Indic digits shows and goes out in ASCII', async () => {
+    server.onPost('user/login').reply(400, {});
+    await renderLogin();
+    fill('٥٠٠٠٠٠٠٠', 'Demo@1234');
+    expect(screen.getByTestId('input-loginField').props.value).toBe('50000000');
+    fireEvent.press(screen.getByTestId('login'));
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+    expect(sentBody(server.history.post[0]).loginField).toBe('50000000');
+  });
+
   it('sends the empty token while none has arrived', async () => {
     server.onPost('user/login').reply(400, {});
     await renderLogin();

@@ -116,6 +116,20 @@ describe('the registration body', () => {
         ['email', 'dana@qovira.test'],
       ],
     ],
+    [
+      'a mobile typed in Eastern Arabic-Indic digits: sent in ASCII',
+      { ...valid, mobile: '۵۱۲۳۴۵۶۷' },
+      [
+        ['iso2', 'KW'],
+        ['firstName', 'Dana'],
+        ['lastName', 'Qattan'],
+        ['phoneNumber', '51234567'],
+        ['password', 'secret1'],
+        ['userType', 1],
+        ['deviceType', 'ANDROID'],
+        ['deviceToken', 'push-9'],
+      ],
+    ],
   ])('%s', async (_case, form, members) => {
     server.onPost('user/register').reply(400, {});
     submit(form);

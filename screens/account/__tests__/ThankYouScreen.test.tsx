@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { __navigationLog } from '../../../platform/__mocks__/navigation';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { __restartCount } from '../../../platform/__mocks__/restart';
@@ -24,4 +25,10 @@ describe('done', () => {
     expect(__navigationLog()).toEqual(navigation);
     expect(__storedItems()).toEqual({ loggedin: '{"loggedId":"u1"}' });
   });
+});
+
+it('draws its texts in the main text colour', () => {
+  renderScreen(ThankYouScreen as never, {});
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect([colour('Thank you !'), colour('We will contact you shortly')]).toEqual(['#342828', '#342828']);
 });

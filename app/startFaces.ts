@@ -1,0 +1,46 @@
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { debugWrite } from '../api/debugLog';
+import { readLangCountryRecord } from '../screens/account/records';
+import { Fonts } from '../theme/Fonts';
+import { fontAssets, type FontFamily } from '../theme/fontAssets';
+
+const english: FontFamily[] = [Fonts.fontFamilyEnNormal, Fonts.fontFamilyEnMedium, Fonts.fontFamilyEnBold];
+const arabic: FontFamily[] = [Fonts.fontFamilyArNormal, Fonts.fontFamilyArMedium, Fonts.fontFamilyArBold];
+
+/**
+ * The faces the first screen draws with: the three of the stored language (English when the record
+ * names another), and on a first start, whose language choice names each language in its own bold
+ * face, the English three and the Arabic bold.
+ */
+export function startFaces(storedLang: string | undefined): FontFamily[] {
+  if (storedLang === undefined) return [...english, Fonts.fontFamilyArBold];
+  return storedLang === 'ar' ? arabic : english;
+}
+
+function load(families: FontFamily[]): Promise<void> {
+  return loadAsync(Object.fromEntries(families.map((family) => [family, fontAssets[family]])));
+}
+
+/**
+ * True once the first screen's faces are loaded (or failed to load: the app then draws in the system
+ * face rather than not at all). The other faces follow without holding the first screen back.
+ */
+export function useStartFaces(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const record = await readLangCountryRecord();
+      const first = startFaces(typeof record?.lang === 'string' ? record.lang : undefined);
+      await load(first).catch((error: unknown) => debugWrite('loading the faces failed', error));
+      if (mounted) setReady(true);
+      const rest = [...english, ...arabic].filter((family) => !first.includes(family));
+      await load(rest).catch((error: unknown) => debugWrite('loading the faces failed', error));
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
