@@ -76,7 +76,13 @@ const bundleDir = (outDir) => path.join(repoRoot, outDir, '_expo', 'static', 'js
 function makeRelative({ outDir, baseUrl }) {
   const swap = (file) => {
     const text = readFileSync(file, 'utf8');
-    const next = text.split(`"${baseUrl}/_expo/`).join('"./_expo/').split(`"${baseUrl}/assets/`).join('"./assets/');
+    const next = text
+      .split(`"${baseUrl}/_expo/`)
+      .join('"./_expo/')
+      .split(`"${baseUrl}/assets/`)
+      .join('"./assets/')
+      .split(`"${baseUrl}/favicon.ico"`)
+      .join('"./favicon.ico"');
     if (next !== text) writeFileSync(file, next);
   };
   swap(path.join(repoRoot, outDir, 'index.html'));
