@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { string } from '../../../locale';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { InsuranceOrder } from '../../../state/models';
 import type { UserState } from '../../../state/userReducer';
 import { Colors } from '../../../theme/Colors';
 import { textOf } from '../../../data';
-import { typeImage, typeText } from './insuranceKinds';
+import { KindRow } from './KindRow';
 
 type Props = {
   order: InsuranceOrder;
@@ -16,16 +16,10 @@ type Props = {
 
 /** One bought insurance: kind on top, number and premium below; a tap anywhere opens the policy. */
 export function InsuranceCard({ order, index, user, onOpen }: Props) {
-  const icon = typeImage(order.type);
   const label = [styles.label, { fontFamily: user.fontFamilyNormal }];
   return (
     <Pressable testID={`insurance-${index}`} accessibilityRole="button" style={styles.card} onPress={() => onOpen(order)}>
-      <View style={styles.kind}>
-        <View style={styles.iconBox}>{icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}</View>
-        <Text testID={`insuranceKind-${index}`} style={[styles.kindName, { fontFamily: user.fontFamilyBold }]}>
-          {typeText(order.type)}
-        </Text>
-      </View>
+      <KindRow type={order.type} fontFamily={user.fontFamilyBold} testID={`insuranceKind-${index}`} />
       <View style={styles.rule} />
       <View style={styles.bottom}>
         <View>
@@ -54,18 +48,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     padding: scale(14),
   },
-  kind: { flexDirection: 'row', alignItems: 'center' },
-  iconBox: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: 8,
-    backgroundColor: Colors.lightBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: scale(12),
-  },
-  icon: { width: scale(26), height: scale(26) },
-  kindName: { color: Colors.textDark, fontSize: moderateScale(15) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.seperator, marginVertical: verticalScale(12) },
   bottom: { flexDirection: 'row', justifyContent: 'space-between' },
   end: { alignItems: 'flex-end' },

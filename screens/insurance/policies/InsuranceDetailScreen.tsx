@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { HeaderRow } from '../../../components/HeaderRow';
 import { ScreenFrame } from '../../../components/ScreenFrame';
@@ -9,6 +9,7 @@ import { Colors } from '../../../theme/Colors';
 import { textFor, textOf } from '../../../data';
 import { DetailBox, DetailRow } from './DetailBox';
 import { dateCreator, typeImage, typeText } from './insuranceKinds';
+import { KindRow } from './KindRow';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
@@ -31,18 +32,12 @@ export class InsuranceDetailScreen extends ScreenComponent<'Qovira.InsuranceDeta
 
   private page(order: InsuranceOrder) {
     const { user } = this.props;
-    const icon = typeImage(order.type);
     const premium = `${string('kwd')} ${textOf(order.price)}`;
     const car = order.adminCarTPLData;
     return (
       <View>
         <DetailBox testID="kindBox" fonts={user}>
-          <View style={styles.kind}>
-            <View style={styles.iconBox}>{icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}</View>
-            <Text testID="policyKind" style={[styles.kindName, { fontFamily: user.fontFamilyBold }]}>
-              {typeText(order.type)}
-            </Text>
-          </View>
+          <KindRow type={order.type} fontFamily={user.fontFamilyBold} testID="policyKind" />
           <View style={styles.rule} />
           <DetailRow testID="policyStatus" label={string('policyStatus')} value={string('issued').toUpperCase()} fonts={user} />
           <DetailRow testID="premium" label={string('premium')} value={premium} fonts={user} />
@@ -93,17 +88,5 @@ export class InsuranceDetailScreen extends ScreenComponent<'Qovira.InsuranceDeta
 }
 
 const styles = StyleSheet.create({
-  kind: { flexDirection: 'row', alignItems: 'center' },
-  iconBox: {
-    width: scale(40),
-    height: scale(40),
-    borderRadius: 8,
-    backgroundColor: Colors.lightBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: scale(12),
-  },
-  icon: { width: scale(26), height: scale(26) },
-  kindName: { color: Colors.textDark, fontSize: moderateScale(15) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.seperator, marginVertical: verticalScale(10) },
 });
