@@ -22,6 +22,12 @@ const publicSettings = Object.keys(process.env)
 const settingsHash = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
 
+// Modules run when first used rather than all before the first screen: screens the start does not
+// open, and the libraries only they need, cost nothing until then.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 const withoutExtension = (file) => file.replace(/\.[cm]?[jt]sx?$/, '');
 
 const entryOverride = process.env.QOVIRA_ENTRY;

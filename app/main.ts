@@ -1,4 +1,8 @@
 import { Provider } from 'react-redux';
+// Values fixed when the scripts start (the purchases' start instant and first day, the made years):
+// evaluated here, since modules otherwise run only when first used.
+import '../screens/insurance/purchase/dates';
+import '../data/madeYears';
 import { onAppLaunched } from '../platform/navigation';
 import { createAppStore } from '../state/store';
 import { registerScreens } from './registerScreens';
