@@ -1,6 +1,7 @@
 import { I18nManager } from 'react-native';
+import type { LayoutDirection } from './navigation.types';
 
-export type LayoutDirection = 'ltr' | 'rtl';
+export type { LayoutDirection } from './navigation.types';
 
 /**
  * The layout direction the phone applies from the next start of the scripts on: right to left for
