@@ -1,8 +1,8 @@
+import { textFor } from '../../../data';
 import { DropDown } from '../../../components/DropDown';
 import { string } from '../../../locale';
 import type { UserState } from '../../../state/userReducer';
 import type { ChoiceRow, ChoiceSpec, Picked } from './firstKinds';
-import { pairText } from './recordText';
 
 type Props = {
   choice: ChoiceSpec;
@@ -16,7 +16,7 @@ const isOption = (row: ChoiceRow): row is Extract<ChoiceRow, { en: string }> => 
 /** One choice of a first step: a row of its table, or a made year kept as the year number. */
 export function ChoiceDropDown({ choice, picked, user, onPick }: Props) {
   const textOf = (value: Picked | ChoiceRow) =>
-    typeof value === 'number' ? String(value) : 'en' in value ? pairText(value, user.lang) : String(value.val);
+    typeof value === 'number' ? String(value) : 'en' in value ? textFor(value, user.lang) : String(value.val);
   return (
     <DropDown
       testID={choice.field}

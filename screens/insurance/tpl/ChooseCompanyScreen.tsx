@@ -1,3 +1,4 @@
+import { textFor } from '../../../data';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListPayload } from '../../../api/client';
 import { fetchList } from '../../../api/request';
@@ -12,7 +13,7 @@ import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Company } from '../../../state/models';
 import { Colors } from '../../../theme/Colors';
 import { resizedImageUrl } from '../../home/resizedImageUrl';
-import { memberText, pairText } from './recordText';
+import { memberText } from './recordText';
 
 type State = { refresh: boolean; selectedCompany?: Company };
 
@@ -83,7 +84,7 @@ export class ChooseCompanyScreen extends ScreenComponent<'Qovira.ChooseCompanySc
             {`${string('kwd')} ${FIXED_PRICE}`}
           </Text>
           <Text numberOfLines={2} style={[styles.title, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>
-            {pairText(item.title, user.lang)}
+            {textFor(item.title, user.lang)}
           </Text>
         </View>
         <Pressable

@@ -1,3 +1,4 @@
+import { textFor } from '../../../data';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { DropDown } from '../../../components/DropDown';
@@ -8,7 +9,7 @@ import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Company } from '../../../state/models';
 import { Colors } from '../../../theme/Colors';
 import type { DetailKind, DetailName } from './detailKinds';
-import { memberText, pairText, priceText } from './recordText';
+import { memberText, priceText } from './recordText';
 
 type State = { company?: Company };
 
@@ -65,10 +66,10 @@ export abstract class TplDetailStep<N extends DetailName> extends ScreenComponen
           <DropDown
             testID="company"
             label={string('chooseaCompany')}
-            value={this.state.company ? pairText(this.state.company.title, user.lang) : ''}
+            value={this.state.company ? textFor(this.state.company.title, user.lang) : ''}
             rows={user.companiesList}
             rowKey={(row) => memberText(row, '_id')}
-            rowText={(row) => pairText(row.title, user.lang)}
+            rowText={(row) => textFor(row.title, user.lang)}
             onChoose={(company) => this.setState({ company })}
             look={look}
             box="choice"

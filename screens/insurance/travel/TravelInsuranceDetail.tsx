@@ -1,3 +1,4 @@
+import { textFor } from '../../../data';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { passSubmitGate } from '../../../api/request';
 import { ScreenComponent } from '../../../app/ScreenComponent';
@@ -14,7 +15,8 @@ import { orderAddressFromGuestForm, orderAddressFromSaved, travelOrder, type Gue
 import { placeOrder } from '../purchase/placeOrder';
 import { AddressChooser } from '../tpl/FinalSections';
 import { GuestForm } from '../tpl/GuestForm';
-import { pairText, priceText } from '../tpl/recordText';
+import { priceText } from '../tpl/recordText';
+
 import { travelPriceOf } from './travelPrice';
 
 type State = GuestAddressForm & {
@@ -124,10 +126,10 @@ export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuran
           <DropDown
             testID="chooseaCompany"
             label={string('chooseaCompany')}
-            value={company === undefined ? '' : pairText(company.title, lang)}
+            value={company === undefined ? '' : textFor(company.title, lang)}
             rows={user.companiesList}
             rowKey={(row) => String(row._id)}
-            rowText={(row) => pairText(row.title, lang)}
+            rowText={(row) => textFor(row.title, lang)}
             onChoose={(row) => this.setState({ company: row })}
             look={user}
             box="choice"
