@@ -205,7 +205,7 @@ export function seedProducts(): SeedProduct[] {
         serialNumber: `${CODES[category]}-${1000 + n * 7 + i}`,
         category,
         colors: COLOR_SETS[n % COLOR_SETS.length],
-        description1: `${part.name} for most Japanese and Korean sedans. Made to original specification and checked before shipping.`,
+        description1: `${part.name} for most Japanese and Korean sedans. Built to the maker's own standard and checked before shipping.`,
         description2: `${part.ar} مناسب لمعظم السيارات اليابانية والكورية. مصنوع حسب مواصفات الوكالة ويفحص قبل الشحن.`,
         promoted: n % 4 === 1,
       });
