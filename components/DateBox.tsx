@@ -3,6 +3,7 @@ import type { InputLook } from './LabelledInput';
 import { Images } from '../images';
 import { moderateScale, scale, verticalScale } from '../platform/scaling';
 import { Colors } from '../theme/Colors';
+import { fieldBox } from './fieldBox';
 
 type Props = {
   label: string;
@@ -16,9 +17,9 @@ type Props = {
 /** A labelled box showing a date; a tap anywhere on it opens its calendar. */
 export function DateBox({ label, text, onPress, look, testID }: Props) {
   return (
-    <View style={styles.block}>
-      <Text style={[styles.label, { fontFamily: look.fontFamilyBold, textAlign: look.textAlign }]}>{label.toUpperCase()}</Text>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.box}>
+    <View style={fieldBox.block}>
+      <Text style={[fieldBox.label, { fontFamily: look.fontFamilyBold, textAlign: look.textAlign }]}>{label.toUpperCase()}</Text>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={fieldBox.box}>
         <Text testID={`${testID}-value`} style={[styles.value, { fontFamily: look.fontFamilyNormal, textAlign: look.textAlign }]}>
           {text}
         </Text>
@@ -29,17 +30,6 @@ export function DateBox({ label, text, onPress, look, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: scale(20), marginTop: verticalScale(16) },
-  label: { color: Colors.textInputLabel, fontSize: moderateScale(12), marginBottom: verticalScale(6) },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: Colors.textInputBorder,
-    paddingHorizontal: scale(12),
-    minHeight: verticalScale(42),
-  },
   value: { flex: 1, color: Colors.textDark, fontSize: moderateScale(15) },
   icon: { width: scale(18), height: verticalScale(18), marginHorizontal: scale(4) },
 });

@@ -4,6 +4,7 @@ import { Images } from '../images';
 import { moderateScale, scale, verticalScale } from '../platform/scaling';
 import { Colors } from '../theme/Colors';
 import type { InputLook } from './LabelledInput';
+import { fieldBox } from './fieldBox';
 
 type Props<Row> = {
   label: string;
@@ -25,9 +26,9 @@ export function DropDown<Row>({ label, value, rows, rowKey, rowText, onChoose, l
   const [open, setOpen] = useState(false);
   const text = { fontFamily: look.fontFamilyNormal, textAlign: look.textAlign };
   return (
-    <View style={[styles.block, box === 'choice' ? styles.choiceBlock : null]}>
-      <Text style={[styles.label, { fontFamily: look.fontFamilyBold, textAlign: look.textAlign }]}>{label.toUpperCase()}</Text>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={[styles.box, box === 'choice' ? styles.choiceBox : null]}>
+    <View style={[fieldBox.block, box === 'choice' ? styles.choiceBlock : null]}>
+      <Text style={[fieldBox.label, { fontFamily: look.fontFamilyBold, textAlign: look.textAlign }]}>{label.toUpperCase()}</Text>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={[fieldBox.box, box === 'choice' ? styles.choiceBox : null]}>
         <Text testID={`${testID}-value`} numberOfLines={1} style={[styles.value, text]}>
           {value}
         </Text>
@@ -58,17 +59,6 @@ export function DropDown<Row>({ label, value, rows, rowKey, rowText, onChoose, l
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: scale(20), marginTop: verticalScale(16) },
-  label: { color: Colors.textInputLabel, fontSize: moderateScale(12), marginBottom: verticalScale(6) },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: Colors.textInputBorder,
-    paddingHorizontal: scale(12),
-    minHeight: verticalScale(42),
-  },
   choiceBlock: { marginHorizontal: scale(16) },
   choiceBox: { minHeight: 0, height: verticalScale(40), borderRadius: 4 },
   value: { flex: 1, color: Colors.textDark, fontSize: moderateScale(15) },

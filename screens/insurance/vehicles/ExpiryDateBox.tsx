@@ -3,6 +3,7 @@ import { Images } from '../../../images';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import { Colors } from '../../../theme/Colors';
 import { slashDate } from './expiryDateText';
+import { fieldBox } from '../../../components/fieldBox';
 
 type Props = {
   label: string;
@@ -17,9 +18,9 @@ type Props = {
 /** The committed expiry date in an input-like box; only the calendar icon opens the calendar. */
 export function ExpiryDateBox({ label, date, lang, fontFamilyNormal, fontFamilyBold, textAlign, onOpen }: Props) {
   return (
-    <View style={styles.block}>
-      <Text style={[styles.label, { fontFamily: fontFamilyBold, textAlign }]}>{label.toUpperCase()}</Text>
-      <View style={styles.box}>
+    <View style={fieldBox.block}>
+      <Text style={[fieldBox.label, { fontFamily: fontFamilyBold, textAlign }]}>{label.toUpperCase()}</Text>
+      <View style={fieldBox.box}>
         <Text testID="insuranceExDate" numberOfLines={1} style={[styles.value, { fontFamily: fontFamilyNormal }]}>
           {date === '' ? '' : slashDate(date, lang)}
         </Text>
@@ -32,17 +33,6 @@ export function ExpiryDateBox({ label, date, lang, fontFamilyNormal, fontFamilyB
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: scale(20), marginTop: verticalScale(16) },
-  label: { color: Colors.textInputLabel, fontSize: moderateScale(12), marginBottom: verticalScale(6) },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: Colors.textInputBorder,
-    paddingHorizontal: scale(12),
-    minHeight: verticalScale(42),
-  },
   value: { flex: 1, textAlign: 'center', color: Colors.textDark, fontSize: moderateScale(15) },
   icon: { width: scale(18), height: verticalScale(18) },
 });
