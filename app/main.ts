@@ -3,7 +3,10 @@ import { Provider } from 'react-redux';
 // evaluated here, since modules otherwise run only when first used.
 import '../screens/insurance/purchase/dates';
 import '../data/madeYears';
-import { onAppLaunched } from '../platform/navigation';
+import { showOptionsAlert } from '../api/request';
+import { debugWrite } from '../api/debugLog';
+import { string } from '../locale';
+import { onAppLaunched, onScreenLoadFailed } from '../platform/navigation';
 import { createAppStore } from '../state/store';
 import { registerScreens } from './registerScreens';
 import { startApp } from './startApp';
@@ -13,6 +16,11 @@ import { watchUncaughtErrors } from './watchUncaughtErrors';
 export const store = createAppStore();
 registerScreens(Provider, store);
 watchUncaughtErrors(store);
+// A screen whose code did not arrive is a failed request: the network alert, and the user stays.
+onScreenLoadFailed((name, error) => {
+  debugWrite(`loading ${name} failed`, error);
+  store.dispatch(showOptionsAlert(string('NetAlert')));
+});
 onAppLaunched(() => {
   void startApp();
 });

@@ -1,13 +1,11 @@
-import type { ComponentType } from 'react';
 import { accountScreens } from '../screens/account/registry';
 import { homeScreens } from '../screens/home/registry';
 import { insuranceScreens } from '../screens/insurance/registry';
 import { marketScreens } from '../screens/market/registry';
-import type { ScreenProps } from './ScreenComponent';
+import type { ScreenEntry } from './screenEntry';
 import type { ScreenName } from './screenTable';
 
-/** A registered name with the screen drawn under it, its props checked against the table. */
-export type ScreenEntry = { [N in ScreenName]: readonly [N, ComponentType<ScreenProps<N>>] }[ScreenName];
+export type { ScreenEntry, ScreenSource } from './screenEntry';
 
 /** The order in which screens are registered. */
 export const registrationOrder: readonly ScreenName[] = [

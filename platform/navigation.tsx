@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { DefaultOptions, PushOptions, Root, ScreenFactory } from './navigation.types';
+import type { DefaultOptions, PushOptions, Root, ScreenSource } from './navigation.types';
 import { applyDocumentDirection, applyDocumentLanguage } from './lib/navigation/documentDirection';
 import { newComponentId } from './lib/navigation/ids';
+import { whenLoaded } from './lib/navigation/loading';
 import { markHidesTabs, navigationOf, type StackNavigation } from './lib/navigation/mounted';
-import { isRegistered, register } from './lib/navigation/registry';
+import { isLoaded, isRegistered, register } from './lib/navigation/registry';
 import { mergeDefaults, replaceRoot } from './lib/navigation/store';
 
 export type {
@@ -15,19 +16,28 @@ export type {
   Root,
   ScreenFactory,
   ScreenInputs,
+  ScreenLoader,
+  ScreenSource,
   StackRoot,
   TabSelectedEvent,
   TabSpec,
   TabsRoot,
 } from './navigation.types';
 export { NavigationHost } from './lib/navigation/NavigationHost';
-export { onAppLaunched, onTabSelected } from './lib/navigation/events';
+export { onAppLaunched, onScreenLoadFailed, onTabSelected } from './lib/navigation/events';
 export { newComponentId } from './lib/navigation/ids';
+export { useScreenLoading } from './lib/navigation/loading';
+export { wrappedSource } from './lib/navigation/wrappedSource';
 
-/** Registers a screen by name; the factory returns the wrapped screen (store provider included). */
-export function registerComponent(name: string, factory: ScreenFactory): void {
-  register(name, factory);
+/**
+ * Registers a screen by name: a factory that returns the wrapped screen (store provider included),
+ * or `{ load }`, which fetches the screen's code the first time it is shown.
+ */
+export function registerComponent(name: string, source: ScreenSource): void {
+  register(name, source);
 }
+
+let rootRequest = 0;
 
 /** Merges into the defaults; `layoutDirection` also sets the page's direction on web. */
 export function setDefaultOptions(o: DefaultOptions): void {
@@ -43,10 +53,20 @@ export function setDocumentLanguage(lang: string): void {
 export function setRoot(root: Root): void {
   const names = root.kind === 'stack' ? [root.name] : root.tabs.map((t) => t.name);
   names.filter((n) => !isRegistered(n)).forEach((n) => console.error(`setRoot: no screen registered as "${n}"`));
-  replaceRoot(root);
+  // Only the latest root is shown, whichever loads first.
+  const request = ++rootRequest;
+  void whenLoaded(names.filter(isRegistered), () => {
+    if (request === rootRequest) replaceRoot(root);
+  });
 }
 
-/** Pushes onto the stack holding `fromComponentId`; returns the new screen's component id. */
+// Screens whose push waits for the pushed screen's code: a second push from them is ignored.
+const pushing = new Set<string>();
+
+/**
+ * Pushes onto the stack holding `fromComponentId`; returns the new screen's component id. A screen
+ * whose code is still to come is pushed once it has arrived, if its opener is still shown.
+ */
 export function push(
   fromComponentId: string,
   name: string,
@@ -64,8 +84,18 @@ export function push(
     console.warn(`push: no screen registered as "${name}"`);
     return componentId;
   }
-  if (options?.hideTabs) markHidesTabs(componentId);
-  navigation.push(name, { ...props, componentId });
+  if (pushing.has(fromComponentId)) return componentId;
+  const show = () => {
+    if (navigationOf(fromComponentId) !== navigation) return;
+    if (options?.hideTabs) markHidesTabs(componentId);
+    navigation.push(name, { ...props, componentId });
+  };
+  if (isLoaded(name)) {
+    show();
+    return componentId;
+  }
+  pushing.add(fromComponentId);
+  void whenLoaded([name], show).finally(() => pushing.delete(fromComponentId));
   return componentId;
 }
 

@@ -9,6 +9,12 @@ export interface ScreenInputs {
 
 export type ScreenFactory = () => ComponentType<ScreenInputs>;
 
+/** Fetches a screen's code when it is first needed (its own chunk on web) and gives the wrapped screen. */
+export type ScreenLoader = () => Promise<ComponentType<ScreenInputs>>;
+
+/** A screen at hand (its factory), or one whose code loads on demand. */
+export type ScreenSource = ScreenFactory | { load: ScreenLoader };
+
 export type LayoutDirection = 'ltr' | 'rtl';
 
 export type DefaultOptions = {

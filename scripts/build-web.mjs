@@ -56,7 +56,10 @@ function exportBundles({ entry, outDir, baseUrl }, platforms) {
   else delete env.QOVIRA_BASE_URL;
 
   const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+  // The web builds keep their source maps beside the chunks: the bench and the start-chunk check read
+  // from them what each chunk holds.
+  const maps = platforms.includes('web') ? ['--source-maps'] : [];
+  const args = [cli, 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir, ...maps];
   return new Promise((resolve) => {
     const child = spawn(process.execPath, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';

@@ -1,5 +1,5 @@
 // Jest double of the navigation layer: keeps a log and a model of the stacks instead of drawing.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type * as Real from '../navigation';
 import type {
   DefaultOptions,
@@ -7,6 +7,8 @@ import type {
   PushOptions,
   Root,
   ScreenFactory,
+  ScreenInputs,
+  ScreenSource,
   TabSelectedEvent,
 } from '../navigation.types';
 
@@ -26,15 +28,18 @@ export type NavigationLogEntry =
   | { type: 'pop'; componentId: string }
   | { type: 'popToRoot'; componentId: string };
 
+export { wrappedSource } from '../lib/navigation/wrappedSource';
+
 let log: NavigationLogEntry[] = [];
 let stacks: string[][] = [];
 let defaults: DefaultOptions = {};
 let documentLanguage: string | undefined;
 let idCounter = 0;
-const factories = new Map<string, ScreenFactory>();
+const factories = new Map<string, ScreenSource>();
 const drawers = new Set<string>();
 let launchHandlers: Array<() => void> = [];
 const tabHandlers = new Set<(e: TabSelectedEvent) => void>();
+const loadFailureHandlers = new Set<(name: string, error: unknown) => void>();
 
 function stackHolding(id: string): string[] | undefined {
   return stacks.find((s) => s.includes(id));
@@ -100,6 +105,16 @@ export const onTabSelected: typeof Real.onTabSelected = (handler) => {
   };
 };
 
+export const onScreenLoadFailed: typeof Real.onScreenLoadFailed = (handler) => {
+  loadFailureHandlers.add(handler);
+  return () => {
+    loadFailureHandlers.delete(handler);
+  };
+};
+
+/** Every screen is at hand here: nothing ever loads. */
+export const useScreenLoading: typeof Real.useScreenLoading = () => false;
+
 /** Draws no screens, only what the host draws above them. */
 export function NavigationHost({ overlay }: { overlay?: ReactNode }): ReactNode {
   return overlay ?? null;
@@ -143,7 +158,7 @@ export function __registeredNames(): string[] {
 }
 
 /** For the drawer double: drawers share the registry and the log. */
-export function __registerDrawer(name: string, factory: ScreenFactory): void {
+export function __registerDrawer(name: string, factory: ScreenSource): void {
   factories.set(name, factory);
   drawers.add(name);
 }
@@ -157,9 +172,21 @@ export function __drawerNames(): string[] {
   return [...drawers];
 }
 
-/** The component a name was registered with (runs its factory). */
+/** The component a name was registered with (runs its factory); undefined for one that loads on demand. */
 export function __registeredComponent(name: string): ReturnType<ScreenFactory> | undefined {
-  return factories.get(name)?.();
+  const source = factories.get(name);
+  return typeof source === 'function' ? source() : undefined;
+}
+
+/** The component a name was registered with, its code loaded first when it loads on demand. */
+export async function __loadedComponent(name: string): Promise<ComponentType<ScreenInputs> | undefined> {
+  const source = factories.get(name);
+  return typeof source === 'function' ? source() : source?.load();
+}
+
+/** Tells the app that a screen could not be loaded, as the layer does when its chunk fails. */
+export function __failScreenLoad(name: string, error: unknown = new Error('chunk refused')): void {
+  [...loadFailureHandlers].forEach((h) => h(name, error));
 }
 
 /** Runs the app-launched handlers, as the host does once it has mounted. */
@@ -183,4 +210,5 @@ export function __reset(): void {
   drawers.clear();
   launchHandlers = [];
   tabHandlers.clear();
+  loadFailureHandlers.clear();
 }

@@ -1,33 +1,25 @@
-import type { ScreenEntry } from '../../app/screens';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { onDemand, type ScreenEntry } from '../../app/screenEntry';
 import { LoginScreen } from './LoginScreen';
-import { SignUpScreen } from './SignUpScreen';
-import { ThankYouScreen } from './ThankYouScreen';
-import { WelcomeScreen } from './WelcomeScreen';
-import { AboutUsScreen } from './AboutUsScreen';
-import { AddEditAddressScreen } from './AddEditAddressScreen';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { ContactUsScreen } from './ContactUsScreen';
-import { LanguageScreen } from './LanguageScreen';
-import { MyAddressesScreen } from './MyAddressesScreen';
-import { MyPersonalInfoScreen } from './MyPersonalInfoScreen';
-import { NotificationScreen } from './NotificationScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
-// The screens of this area, each under its registered name.
+const group = () => import('./accountGroup');
+
+// The screens of this area, each under its registered name: the start road's at hand, the rest
+// loaded when first opened.
 export const accountScreens: readonly ScreenEntry[] = [
   ['Qovira.WelcomeScreen', WelcomeScreen],
   ['Qovira.LoginScreen', LoginScreen],
-  ['Qovira.SignUpScreen', SignUpScreen],
-  ['Qovira.ThankYouScreen', ThankYouScreen],
-  ['Qovira.ForgotPasswordScreen', ForgotPasswordScreen],
+  onDemand('Qovira.SignUpScreen', () => group().then((m) => m.SignUpScreen)),
+  onDemand('Qovira.ThankYouScreen', () => group().then((m) => m.ThankYouScreen)),
+  onDemand('Qovira.ForgotPasswordScreen', () => group().then((m) => m.ForgotPasswordScreen)),
   ['Qovira.SettingsScreen', SettingsScreen],
-  ['Qovira.MyPersonalInfoScreen', MyPersonalInfoScreen],
-  ['Qovira.ChangePasswordScreen', ChangePasswordScreen],
-  ['Qovira.LanguageScreen', LanguageScreen],
-  ['Qovira.ContactUsScreen', ContactUsScreen],
-  ['Qovira.MyAddressesScreen', MyAddressesScreen],
-  ['Qovira.AddEditAddressScreen', AddEditAddressScreen],
-  ['Qovira.AboutUsScreen', AboutUsScreen],
-  ['Qovira.NotificationScreen', NotificationScreen],
+  onDemand('Qovira.MyPersonalInfoScreen', () => group().then((m) => m.MyPersonalInfoScreen)),
+  onDemand('Qovira.ChangePasswordScreen', () => group().then((m) => m.ChangePasswordScreen)),
+  onDemand('Qovira.LanguageScreen', () => group().then((m) => m.LanguageScreen)),
+  onDemand('Qovira.ContactUsScreen', () => group().then((m) => m.ContactUsScreen)),
+  onDemand('Qovira.MyAddressesScreen', () => group().then((m) => m.MyAddressesScreen)),
+  onDemand('Qovira.AddEditAddressScreen', () => group().then((m) => m.AddEditAddressScreen)),
+  onDemand('Qovira.AboutUsScreen', () => group().then((m) => m.AboutUsScreen)),
+  onDemand('Qovira.NotificationScreen', () => group().then((m) => m.NotificationScreen)),
 ];

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '../../app/screens';
+import type { ScreenEntry } from '../../app/screenEntry';
 import { HomeScreen } from './HomeScreen';
 
 // The screens of this area, each under its registered name.

@@ -1,15 +1,14 @@
-import type { ScreenEntry } from '../../app/screens';
-import { AddEditAdScreen } from './AddEditAdScreen';
-import { AdCategoryWiseScreen } from './AdCategoryWiseScreen';
-import { AdDetailScreen } from './AdDetailScreen';
+import { onDemand, type ScreenEntry } from '../../app/screenEntry';
 import { MarketScreen } from './MarketScreen';
-import { MyAdsScreen } from './MyAdsScreen';
 
-// The screens of this area, each under its registered name.
+const lists = () => import('./adListsGroup');
+
+// The screens of this area, each under its registered name: the grid (a tab root) at hand, the rest
+// loaded when first opened; the ad page on its own, as only it uses the zoom viewer.
 export const marketScreens: readonly ScreenEntry[] = [
   ['Qovira.SecondTabScreen', MarketScreen],
-  ['Qovira.AddEditAdScreen', AddEditAdScreen],
-  ['Qovira.AdCategoryWiseScreen', AdCategoryWiseScreen],
-  ['Qovira.AdDetailScreen', AdDetailScreen],
-  ['Qovira.MyAdsScreen', MyAdsScreen],
+  onDemand('Qovira.AddEditAdScreen', () => import('../formsGroup').then((m) => m.AddEditAdScreen)),
+  onDemand('Qovira.AdCategoryWiseScreen', () => lists().then((m) => m.AdCategoryWiseScreen)),
+  onDemand('Qovira.AdDetailScreen', () => import('./AdDetailScreen').then((m) => m.AdDetailScreen)),
+  onDemand('Qovira.MyAdsScreen', () => lists().then((m) => m.MyAdsScreen)),
 ];

@@ -1,5 +1,7 @@
 import { Provider } from 'react-redux';
-import { onAppLaunched } from '../../platform/navigation';
+import { onAppLaunched, onScreenLoadFailed } from '../../platform/navigation';
+import { shopToast, SOMETHING_WENT_WRONG } from '../screens/toasts';
+import { debugWrite } from '../theme/debugLog';
 import { createAppStore } from '../state';
 import { registerScreens } from './registerScreens';
 import { startApp } from './startApp';
@@ -8,3 +10,8 @@ import { startApp } from './startApp';
 const store = createAppStore();
 registerScreens(Provider, store);
 onAppLaunched(startApp);
+// A screen whose code did not arrive: the shop's failure toast, and the user stays where they were.
+onScreenLoadFailed((name, error) => {
+  debugWrite(`loading ${name} failed`, error);
+  shopToast('danger', SOMETHING_WENT_WRONG);
+});

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { connect, type Provider } from 'react-redux';
 import { registerDrawerComponent } from '../../platform/drawer';
-import { registerComponent, type ScreenInputs } from '../../platform/navigation';
+import { registerComponent, wrappedSource, type ScreenInputs } from '../../platform/navigation';
 import { ToastLayer } from '../../platform/toast';
 import type { ShopAppState, ShopStore } from '../state';
-import { screens } from './screens';
+import { screens, type ShopScreenSource } from './screens';
 import { screenNames } from './screenTable';
 
 const mapState = (state: ShopAppState) => ({ user: state.user });
@@ -13,11 +13,12 @@ const noDispatch = () => ({});
 
 /**
  * Registers the shop's screens in table order. Each is wrapped in its own toast layer (outermost,
- * so its toasts show on that screen), then the store provider, then the screen with its inputs.
+ * so its toasts show on that screen), then the store provider, then the screen with its inputs; a
+ * screen that loads on demand is wrapped once its code has arrived.
  */
 export function registerScreens(StoreProvider: typeof Provider, store: ShopStore): void {
-  for (const name of screenNames) {
-    const Connected = connect(mapState, noDispatch)(screens[name] as ComponentType<never>) as unknown as ComponentType<ScreenInputs>;
+  const wrap = (name: string, Screen: ComponentType<never>): ComponentType<ScreenInputs> => {
+    const Connected = connect(mapState, noDispatch)(Screen) as unknown as ComponentType<ScreenInputs>;
     function Registered(inputs: ScreenInputs) {
       return (
         <ToastLayer>
@@ -28,7 +29,11 @@ export function registerScreens(StoreProvider: typeof Provider, store: ShopStore
       );
     }
     Registered.displayName = name;
-    if (name === 'CustomDrawer') registerDrawerComponent(name, () => Registered);
-    else registerComponent(name, () => Registered);
+    return Registered;
+  };
+  for (const name of screenNames) {
+    const registered = wrappedSource(screens[name] as ShopScreenSource<never>, (Screen) => wrap(name, Screen));
+    if (name === 'CustomDrawer') registerDrawerComponent(name, registered);
+    else registerComponent(name, registered);
   }
 }

@@ -1,33 +1,34 @@
 import type { ComponentType } from 'react';
 import { AdsScreen } from '../screens/AdsScreen';
-import { AllProductsScreen } from '../screens/AllProductsScreen';
-import { CartScreen } from '../screens/CartScreen';
-import { CategoriesSearchScreen } from '../screens/CategoriesSearchScreen';
-import { CheckoutScreen } from '../screens/CheckoutScreen';
-import { ContactScreen } from '../screens/ContactScreen';
-import { DrawerContent } from '../screens/drawer/DrawerContent';
 import { HomeScreen } from '../screens/HomeScreen';
-import { ImageGalleryScreen } from '../screens/ImageGalleryScreen';
-import { ProductScreen } from '../screens/ProductScreen';
-import { PromotedProductsScreen } from '../screens/PromotedProductsScreen';
-import { SearchScreen } from '../screens/SearchScreen';
-import { WishlistScreen } from '../screens/WishlistScreen';
 import type { ShopScreenProps } from './ScreenComponent';
 import type { ShopScreenName } from './screenTable';
 
-/** The component behind each registered name; the drawer's is its content. */
-export const screens: { [N in ShopScreenName]: ComponentType<ShopScreenProps<N>> } = {
-  CustomDrawer: DrawerContent,
+/** A screen at hand, or `{ load }` for one whose code is fetched when it is first shown (on web a chunk of its own). */
+export type ShopScreenSource<N extends ShopScreenName> =
+  | ComponentType<ShopScreenProps<N>>
+  | { load: () => Promise<ComponentType<ShopScreenProps<N>>> };
+
+const grids = () => import('../screens/gridsGroup');
+const cart = () => import('../screens/cartGroup');
+
+/**
+ * The component behind each registered name; the drawer's is its content. The advert and home, the
+ * start's two screens, are at hand; the others load when first opened, the gallery on its own, as
+ * only it uses the zoom viewer.
+ */
+export const screens: { [N in ShopScreenName]: ShopScreenSource<N> } = {
+  CustomDrawer: { load: () => import('../screens/drawer/DrawerContent').then((m) => m.DrawerContent) },
   AdsScreen,
   HomeScreen,
-  AllProductsScreen,
-  PromotedProductsScreen,
-  SearchScreen,
-  CartScreen,
-  WishlistScreen,
-  ContactScreen,
-  ProductScreen,
-  ImageGalleryScreen,
-  CheckoutScreen,
-  CategoriesSearchScreen,
+  AllProductsScreen: { load: () => grids().then((m) => m.AllProductsScreen) },
+  PromotedProductsScreen: { load: () => grids().then((m) => m.PromotedProductsScreen) },
+  SearchScreen: { load: () => grids().then((m) => m.SearchScreen) },
+  CartScreen: { load: () => cart().then((m) => m.CartScreen) },
+  WishlistScreen: { load: () => cart().then((m) => m.WishlistScreen) },
+  ContactScreen: { load: () => import('../screens/ContactScreen').then((m) => m.ContactScreen) },
+  ProductScreen: { load: () => import('../screens/ProductScreen').then((m) => m.ProductScreen) },
+  ImageGalleryScreen: { load: () => import('../screens/ImageGalleryScreen').then((m) => m.ImageGalleryScreen) },
+  CheckoutScreen: { load: () => cart().then((m) => m.CheckoutScreen) },
+  CategoriesSearchScreen: { load: () => grids().then((m) => m.CategoriesSearchScreen) },
 };

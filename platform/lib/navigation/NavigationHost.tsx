@@ -7,8 +7,7 @@ import { AlertHost } from '../../alert';
 import { PageColumn } from '../PageColumn';
 import { followBrowserHistory } from './browserHistory';
 import { fireAppLaunched } from './events';
-import { DRAWER_MAIN_ROUTE, drawerStack } from './drawerStack';
-import { hasDrawer } from './registry';
+import { DrawerSlot } from './drawerSlot';
 import { StackNavigator } from './StackNavigator';
 import { getHostState, subscribeHost } from './store';
 import { navigationRef, systemBack } from './systemBack';
@@ -22,10 +21,6 @@ type Props = {
 /** The one root component of a client: the current root, the status bar, the overlay and the web alert host. */
 export function NavigationHost({ overlay }: Props) {
   const { root, rootKey, initialState, defaults } = useSyncExternalStore(subscribeHost, getHostState, getHostState);
-  const DrawerStack = drawerStack();
-  const inDrawer = DrawerStack !== null && hasDrawer() && root?.kind === 'stack';
-  // Inside the drawer the stack is one level down: its first state goes there.
-  const firstState = inDrawer && initialState ? { routes: [{ name: DRAWER_MAIN_ROUTE, state: initialState }] } : initialState;
 
   useEffect(() => {
     fireAppLaunched();
@@ -42,22 +37,19 @@ export function NavigationHost({ overlay }: Props) {
           <NavigationContainer
             key={rootKey}
             ref={navigationRef}
-            initialState={firstState}
+            initialState={initialState}
             direction={defaults.layoutDirection ?? 'ltr'}
             // Route names are no page titles.
             documentTitle={{ enabled: false }}
           >
             {root.kind === 'stack' ? (
-              inDrawer && DrawerStack ? (
-                <DrawerStack rootName={root.name} />
-              ) : (
-                <StackNavigator rootName={root.name} />
-              )
+              <StackNavigator rootName={root.name} />
             ) : (
               <TabsNavigator root={root} defaults={defaults} />
             )}
           </NavigationContainer>
         ) : null}
+        <DrawerSlot />
         {overlay}
         <AlertHost />
       </SafeAreaProvider>

@@ -34,15 +34,3 @@ export function subscribeDrawer(listener: () => void): () => void {
     listeners.delete(listener);
   };
 }
-
-type DrawerControl = { openDrawer(): void; closeDrawer(): void };
-let control: DrawerControl | null = null;
-
-/** The mounted drawer navigator's controls, while there is one. */
-export function setDrawerControl(c: DrawerControl | null): void {
-  control = c;
-}
-
-export function drawerControl(): DrawerControl | null {
-  return control;
-}

@@ -36,3 +36,19 @@ export function onTabSelected(handler: (e: TabSelectedEvent) => void): () => voi
 export function fireTabSelected(e: TabSelectedEvent): void {
   [...tabHandlers].forEach((h) => runSafely(() => h(e)));
 }
+
+const loadFailureHandlers = new Set<(name: string, error: unknown) => void>();
+
+/** A screen asked for could not be loaded (its chunk did not arrive): the app tells the user. */
+export function onScreenLoadFailed(handler: (name: string, error: unknown) => void): () => void {
+  const own = (name: string, error: unknown) => handler(name, error);
+  loadFailureHandlers.add(own);
+  return () => {
+    loadFailureHandlers.delete(own);
+  };
+}
+
+export function fireScreenLoadFailed(name: string, error: unknown): void {
+  if (loadFailureHandlers.size === 0) console.warn(`The screen "${name}" could not be loaded`, error);
+  [...loadFailureHandlers].forEach((h) => runSafely(() => h(name, error)));
+}

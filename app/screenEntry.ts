@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { ScreenProps } from './ScreenComponent';
+import type { ScreenName } from './screenTable';
+
+/**
+ * The screen drawn under a name: at hand, or `{ load }` for one the start does not draw, whose code
+ * is fetched when it is first shown (on web a chunk of its own, through `import()`).
+ */
+export type ScreenSource<N extends ScreenName> = ComponentType<ScreenProps<N>> | { load: () => Promise<ComponentType<ScreenProps<N>>> };
+
+/** A registered name with the screen drawn under it, its props checked against the table. */
+export type ScreenEntry = { [N in ScreenName]: readonly [N, ScreenSource<N>] }[ScreenName];
+
+/** The entry of a screen that loads on demand, its loader checked against the name's props. */
+export function onDemand<N extends ScreenName>(name: N, load: () => Promise<ComponentType<ScreenProps<N>>>): ScreenEntry {
+  return [name, { load }] as unknown as ScreenEntry;
+}

@@ -1,0 +1,3 @@
+// The Market's ad lists, loaded together the first time one is opened.
+export { AdCategoryWiseScreen } from './AdCategoryWiseScreen';
+export { MyAdsScreen } from './MyAdsScreen';
