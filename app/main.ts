@@ -6,15 +6,17 @@ import '../data/madeYears';
 import { showOptionsAlert } from '../api/request';
 import { debugWrite } from '../api/debugLog';
 import { string } from '../locale';
-import { onAppLaunched, onScreenLoadFailed } from '../platform/navigation';
+import { onAppLaunched, onScreenLoadFailed, prefetchScreens } from '../platform/navigation';
 import { createAppStore } from '../state/store';
 import { registerScreens } from './registerScreens';
+import { fetchedAhead } from './screens';
 import { startApp } from './startApp';
 import { watchUncaughtErrors } from './watchUncaughtErrors';
 
 // Runs once per start of the scripts: a restart drops all of this and runs it again.
 export const store = createAppStore();
 registerScreens(Provider, store);
+prefetchScreens(fetchedAhead);
 watchUncaughtErrors(store);
 // A screen whose code did not arrive is a failed request: the network alert, and the user stays.
 onScreenLoadFailed((name, error) => {

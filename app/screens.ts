@@ -57,3 +57,11 @@ export const registrationOrder: readonly ScreenName[] = [
 export const screens: readonly ScreenEntry[] = [...accountScreens, ...homeScreens, ...insuranceScreens, ...marketScreens].sort(
   (a, b) => registrationOrder.indexOf(a[0]) - registrationOrder.indexOf(b[0]),
 );
+
+/**
+ * The screens whose code is fetched ahead once the first screen is drawn: every one that loads on
+ * demand but the ad page, whose zoom viewer is the heaviest chunk and is opened last on its road.
+ */
+export const fetchedAhead: readonly ScreenName[] = screens
+  .filter(([name, source]) => typeof source !== 'function' && name !== 'Qovira.AdDetailScreen')
+  .map(([name]) => name);

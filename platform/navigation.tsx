@@ -27,6 +27,7 @@ export { NavigationHost } from './lib/navigation/NavigationHost';
 export { onAppLaunched, onScreenLoadFailed, onTabSelected } from './lib/navigation/events';
 export { newComponentId } from './lib/navigation/ids';
 export { useScreenLoading } from './lib/navigation/loading';
+export { prefetchScreens } from './lib/navigation/prefetch';
 export { wrappedSource } from './lib/navigation/wrappedSource';
 
 /**

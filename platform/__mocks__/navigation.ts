@@ -112,6 +112,9 @@ export const onScreenLoadFailed: typeof Real.onScreenLoadFailed = (handler) => {
   };
 };
 
+/** Nothing loads here, ahead or not. */
+export const prefetchScreens: typeof Real.prefetchScreens = () => undefined;
+
 /** Every screen is at hand here: nothing ever loads. */
 export const useScreenLoading: typeof Real.useScreenLoading = () => false;
 

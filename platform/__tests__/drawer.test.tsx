@@ -5,7 +5,7 @@ import * as drawer from '../drawer';
 import * as nav from '../navigation';
 import type { ScreenInputs } from '../navigation.types';
 
-// The drawer on React Navigation's drawer navigator, instead of the doubles.
+// The drawer on its layout library, instead of the doubles.
 jest.unmock('../navigation');
 jest.unmock('../drawer');
 
@@ -31,7 +31,8 @@ describe('side drawer', () => {
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('menu')).toBeNull();
 
-    act(() => drawer.showDrawer('Menu', { parentComponentId: 'HomeScreen' }, { ...options, closeMs: 0 }));
+    // The first drawer shown brings the drawer's layer along.
+    await act(async () => drawer.showDrawer('Menu', { parentComponentId: 'HomeScreen' }, { ...options, closeMs: 0 }));
     expect(screen.getByTestId('menu', { includeHiddenElements: true }).props.children).toBe('drawer-Menu for HomeScreen');
 
     act(() => drawer.dismissDrawer());

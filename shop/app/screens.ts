@@ -32,3 +32,8 @@ export const screens: { [N in ShopScreenName]: ShopScreenSource<N> } = {
   CheckoutScreen: { load: () => cart().then((m) => m.CheckoutScreen) },
   CategoriesSearchScreen: { load: () => grids().then((m) => m.CategoriesSearchScreen) },
 };
+
+/** Fetched ahead once the first screen is drawn: the drawer first, then every screen but the zoomable gallery. */
+export const fetchedAhead: readonly ShopScreenName[] = (Object.keys(screens) as ShopScreenName[]).filter(
+  (name) => typeof screens[name] !== 'function' && name !== 'ImageGalleryScreen',
+);

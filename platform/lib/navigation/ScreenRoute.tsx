@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ScreenInputs } from '../../navigation.types';
 import { screenComponent } from './registry';
 import { hidesTabs, markHidesTabs, trackScreen, untrackScreen } from './mounted';
+import { firstScreenMounted } from './prefetch';
 
 type RouteProps = NativeStackScreenProps<ParamListBase>;
 
@@ -23,6 +24,7 @@ function makeRoute(name: string): ComponentType<RouteProps> {
     useLayoutEffect(() => {
       trackScreen(id, navigation);
       if (hides) markHidesTabs(id);
+      firstScreenMounted();
       return () => untrackScreen(id, navigation);
     }, [id, navigation, hides]);
     const Screen = screenComponent(name);

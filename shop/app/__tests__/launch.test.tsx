@@ -4,7 +4,7 @@ import {
   __defaultOptions,
   __drawerNames,
   __fireAppLaunched,
-  __registeredComponent,
+  __loadedComponent,
   __registeredNames,
 } from '../../../platform/__mocks__/navigation';
 import type * as KeyboardDouble from '../../../platform/__mocks__/keyboard';
@@ -47,9 +47,9 @@ describe('shop launch', () => {
     expect(__drawerNames()).toEqual(['CustomDrawer']);
   });
 
-  it('hands a registered screen its id and inputs unchanged, with the store around it', () => {
+  it('hands a registered screen its id and inputs unchanged, with the store around it', async () => {
     registerScreens(Provider, createAppStore());
-    const Registered = __registeredComponent('CustomDrawer');
+    const Registered = await __loadedComponent('CustomDrawer');
     if (!Registered) throw new Error('not registered');
     render(<Registered componentId="drawer-1" parentComponentId="HomeScreen" extra={3} />);
     expect(screen.UNSAFE_getByType(DrawerContent).props).toEqual({
@@ -60,9 +60,9 @@ describe('shop launch', () => {
     });
   });
 
-  it('wraps each screen in its own toast layer first, then the store provider', () => {
+  it('wraps each screen in its own toast layer first, then the store provider', async () => {
     registerScreens(Provider, createAppStore());
-    const Registered = __registeredComponent('CustomDrawer');
+    const Registered = await __loadedComponent('CustomDrawer');
     if (!Registered) throw new Error('not registered');
     render(<Registered componentId="drawer-1" parentComponentId="HomeScreen" />);
     const layer = screen.UNSAFE_getByType(ToastLayer);
