@@ -1,6 +1,7 @@
 // The market's figures on the category of thousands of ads: how soon its first page is drawn once
 // its tile is tapped, and how soon one search keystroke shows its matches. The baseline here is
-// the same ads, cards and search in a plain FlatList (bench/baseline/adList.tsx).
+// the same ads, cards and search in a plain FlatList (bench/baseline/adList.tsx); the shop has no
+// Market.
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -179,27 +180,35 @@ function marketRuns(target: BenchTarget): Promise<Samples> {
 
 const rounded = (values: number[]) => values.map((v) => Math.round(v * 10) / 10);
 
+const notOnShop = (t: BenchTarget) => (t.name === 'shop' ? { value: Number.NaN, detail: { note: 'no Market in this build' } } : null);
+
 export const marketMeasures: Measure[] = [
   {
-    name: `Market: 5,000-ad category, tap to first card drawn, median of ${RUNS}`,
+    name: `Market (baseline: plain FlatList of the same ads): 5,000-ad category, tap to first card drawn, median of ${RUNS}`,
     unit: 'ms',
     async measure(target) {
+      const skipped = notOnShop(target);
+      if (skipped) return skipped;
       const { firstPage } = await marketRuns(target);
       return { value: median(firstPage), detail: { samples: rounded(firstPage), list: target.name === 'insurance' ? 'FlashList' : 'FlatList' } };
     },
   },
   {
-    name: `Market: 5,000-ad category, frames over 34 ms while scrolling ${SCROLL_STEPS} wheel steps, median of ${RUNS}`,
+    name: `Market (baseline: plain FlatList of the same ads): frames over 34 ms while scrolling ${SCROLL_STEPS} wheel steps, median of ${RUNS}`,
     unit: 'count',
     async measure(target) {
+      const skipped = notOnShop(target);
+      if (skipped) return skipped;
       const { longFrames, worstFrame, scrolledPx } = await marketRuns(target);
       return { value: median(longFrames), detail: { samples: longFrames, worstFrameMs: rounded(worstFrame), scrolledPx } };
     },
   },
   {
-    name: `Market: search keystroke over 5,000 ads to matches in the page, median of ${RUNS}`,
+    name: `Market (baseline: plain FlatList of the same ads): search keystroke over 5,000 ads to matches in the page, median of ${RUNS}`,
     unit: 'ms',
     async measure(target) {
+      const skipped = notOnShop(target);
+      if (skipped) return skipped;
       const { keystrokeToDom, keystrokeToFrame } = await marketRuns(target);
       return { value: median(keystrokeToDom), detail: { samples: rounded(keystrokeToDom), toNextFrame: rounded(keystrokeToFrame) } };
     },

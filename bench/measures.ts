@@ -1,11 +1,10 @@
 // The benchmark's figures. Each one is measured on every target (the client and the baseline);
 // a new figure is one more entry in `measures`.
-import { readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { startServer } from '../dev-server/server';
+import { buildChunks, pageScripts, packagesOf, type Chunk } from './chunks';
 import { launchProfile } from '../e2e/chromium';
 import { firstDrawnAt } from '../e2e/helpers';
 import { homeMeasures } from './homeMeasures';
@@ -33,15 +32,21 @@ export interface Measure {
 
 export const COLD_LOADS = 5;
 
-function bundleFiles(webRoot: string): string[] {
-  const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  if (!files.length) throw new Error(`no JS bundle in ${dir}`);
-  return files.map((f) => path.join(dir, f));
+/** The chunks the page loads before its first screen: the ones its own script tags name. */
+function startChunks(webRoot: string): Chunk[] {
+  const named = pageScripts(webRoot);
+  return buildChunks(webRoot).filter((c) => named.includes(c.file));
 }
 
-/** One cold load: a fresh profile, open the page, time until the first screen is drawn. */
-async function coldLoad(url: string): Promise<number> {
+const sum = (chunks: Chunk[], size: 'raw' | 'gzip') => chunks.reduce((total, c) => total + c[size], 0);
+
+type ColdLoad = { drawnAt: number; scriptsBefore: string[] };
+
+/**
+ * One cold load: a fresh profile, open the page, time until the first screen is drawn, and the
+ * scripts the page had asked for by then.
+ */
+async function coldLoad(url: string): Promise<ColdLoad> {
   const profile = await mkdtemp(path.join(os.tmpdir(), 'qovira-bench-'));
   const context = await launchProfile(profile);
   try {
@@ -50,7 +55,15 @@ async function coldLoad(url: string): Promise<number> {
     // performance.now() counts from the start of the navigation.
     try {
       const drawn = await page.waitForFunction(firstDrawnAt, null, { polling: 'raf', timeout: 30_000 });
-      return Number(await drawn.jsonValue());
+      const drawnAt = Number(await drawn.jsonValue());
+      const scriptsBefore = await page.evaluate(
+        (at) =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+            .map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+        drawnAt,
+      );
+      return { drawnAt, scriptsBefore };
     } catch {
       throw new Error('nothing with a testID was drawn inside #root within 30 s');
     }
@@ -62,20 +75,33 @@ async function coldLoad(url: string): Promise<number> {
 
 export const measures: Measure[] = [
   {
-    name: 'JS bundle, raw',
+    name: 'JS start chunk (what loads before the first screen), raw',
     unit: 'bytes',
     async measure({ webRoot }) {
-      const files = bundleFiles(webRoot);
-      const value = files.reduce((sum, f) => sum + readFileSync(f).length, 0);
-      return { value, detail: { files: files.map((f) => path.basename(f)) } };
+      const chunks = startChunks(webRoot);
+      return { value: sum(chunks, 'raw'), detail: { files: chunks.map((c) => c.file), byPackage: packagesOf(webRoot, chunks.map((c) => c.file)) } };
     },
   },
   {
-    name: 'JS bundle, gzip',
+    name: 'JS start chunk (what loads before the first screen), gzip',
     unit: 'bytes',
     async measure({ webRoot }) {
-      const value = bundleFiles(webRoot).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-      return { value };
+      return { value: sum(startChunks(webRoot), 'gzip') };
+    },
+  },
+  {
+    name: 'JS all chunks together, raw',
+    unit: 'bytes',
+    async measure({ webRoot }) {
+      const chunks = buildChunks(webRoot);
+      return { value: sum(chunks, 'raw'), detail: { chunks } };
+    },
+  },
+  {
+    name: 'JS all chunks together, gzip',
+    unit: 'bytes',
+    async measure({ webRoot }) {
+      return { value: sum(buildChunks(webRoot), 'gzip') };
     },
   },
   {
@@ -92,9 +118,15 @@ export const measures: Measure[] = [
         quiet: true,
       });
       try {
-        const samples: number[] = [];
-        for (let i = 0; i < COLD_LOADS; i++) samples.push(await coldLoad(server.url));
-        return { value: median(samples), detail: { samples: samples.map((s) => Math.round(s * 10) / 10) } };
+        const loads: ColdLoad[] = [];
+        for (let i = 0; i < COLD_LOADS; i++) loads.push(await coldLoad(server.url));
+        const samples = loads.map((l) => l.drawnAt);
+        // Every script asked for before the first screen was drawn, in any of the loads.
+        const scriptsBefore = [...new Set(loads.flatMap((l) => l.scriptsBefore))];
+        const expected = pageScripts(webRoot);
+        const extra = scriptsBefore.filter((f) => !expected.includes(f));
+        if (extra.length) throw new Error(`scripts beyond the start chunk were loaded before the first screen: ${extra.join(', ')}`);
+        return { value: median(samples), detail: { samples: samples.map((s) => Math.round(s * 10) / 10), scriptsBefore } };
       } finally {
         await server.close();
         await rm(data, { recursive: true, force: true });

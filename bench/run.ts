@@ -67,6 +67,21 @@ function printTable(rows: Row[]): void {
   }
 }
 
+const START_PACKAGES_SHOWN = 15;
+
+/** What each build's start chunk holds, by package, largest first (from the first row's detail). */
+function printStartPackages(rows: Row[]): void {
+  const start = rows.find((r) => r.detail[baseline.name]?.byPackage !== undefined);
+  if (!start) return;
+  for (const t of targets) {
+    const packages = start.detail[t.name]?.byPackage as Array<{ name: string; bytes: number }> | null | undefined;
+    if (!packages) continue;
+    const shown = packages.slice(0, START_PACKAGES_SHOWN).map((p) => `${p.name} ${show(p.bytes, 'bytes')}`);
+    const rest = packages.slice(START_PACKAGES_SHOWN).reduce((total, p) => total + p.bytes, 0);
+    console.log(`\n${t.name} start chunk by package (raw, largest first): ${shown.join(', ')}, and ${packages.length - START_PACKAGES_SHOWN} more ${show(rest, 'bytes')}`);
+  }
+}
+
 async function main(): Promise<void> {
   for (const t of targets) {
     if (!existsSync(path.join(t.webRoot, 'index.html'))) {
@@ -94,6 +109,7 @@ async function main(): Promise<void> {
     });
   }
   printTable(rows);
+  printStartPackages(rows);
   const failures = rows.flatMap((r) => (r.errors ?? []).map((e) => `${r.name}: ${e}`));
   for (const f of failures) console.error(`error: ${f}`);
 

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from '../../../platform/scaling';
 import { productThumbnailUrl, type Product } from '../../api';
-import { CustomText, ShopImage, getPrice, useShopUser } from '../../components';
+import { ShopImage, getPrice } from '../../components';
 import { asText } from '../../logic/text';
 import { Colors } from '../../theme';
 
@@ -10,6 +11,9 @@ type Props = {
   index: number;
   /** The category grid shows the price as the server sent it. */
   rawPrice?: boolean;
+  /** The grid's faces, read once by the grid for all its cells. */
+  fontFamilyMedium: string;
+  fontFamilyBold: string;
   onOpen: (product: Product) => void;
 };
 
@@ -21,29 +25,32 @@ export function priceText(product: Product, rawPrice: boolean): string {
   return `${rawPrice ? asText(product.price) : getPrice(product.price)} USD`;
 }
 
-/** One product of a grid: thumbnail, title, and the price or the out-of-stock badge. */
-export function ProductCell({ product, index, rawPrice = false, onOpen }: Props) {
-  const { fontFamilyMedium, fontFamilyBold } = useShopUser();
+/**
+ * One product of a grid: thumbnail, title, and the price or the out-of-stock badge. Drawn again
+ * only when its own inputs change, so a page appended leaves the cells above it alone. Each text
+ * has its face in its own style (the shop's text control would replace its face by it anyway).
+ */
+export const ProductCell = memo(function ProductCell({ product, index, rawPrice = false, fontFamilyMedium, fontFamilyBold, onOpen }: Props) {
   return (
     <TouchableOpacity testID={`product-cell-${index}`} style={styles.cell} onPress={() => onOpen(product)}>
       <ShopImage uri={productThumbnailUrl(product)} fit="contain" style={styles.picture} />
-      <CustomText testID="product-cell-title" style={[styles.title, { fontFamily: fontFamilyMedium }]} numberOfLines={2} ellipsizeMode="tail">
+      <Text testID="product-cell-title" style={[styles.title, { fontFamily: fontFamilyMedium }]} numberOfLines={2} ellipsizeMode="tail">
         {asText(product.title)}
-      </CustomText>
+      </Text>
       {inStock(product) ? (
-        <CustomText testID="product-cell-price" style={[styles.price, { fontFamily: fontFamilyBold }]}>
+        <Text testID="product-cell-price" style={[styles.price, { fontFamily: fontFamilyBold }]}>
           {priceText(product, rawPrice)}
-        </CustomText>
+        </Text>
       ) : (
         <View style={styles.badge}>
-          <CustomText testID="product-cell-out" style={[styles.badgeText, { fontFamily: fontFamilyBold }]}>
+          <Text testID="product-cell-out" style={[styles.badgeText, { fontFamily: fontFamilyBold }]}>
             Out of Stoke
-          </CustomText>
+          </Text>
         </View>
       )}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: {

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Icon } from '../../../platform/Icon';
 import { scale } from '../../../platform/scaling';
 import type { Product } from '../../api';
@@ -16,17 +17,26 @@ type Props = {
 };
 
 /** The two-column product grid; with nothing to show and nothing loading, "No Products Found". */
+const keyOf = (_item: Product, index: number) => String(index);
+
 export function ProductGrid({ products, busy, rawPrice, onOpen, onEndZone }: Props) {
-  const { fontFamilyBold } = useShopUser();
+  const { fontFamilyBold, fontFamilyMedium } = useShopUser();
+  // The same function while the inputs stay, so the list draws only the rows it has not drawn.
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item, index }) => (
+      <ProductCell product={item} index={index} rawPrice={rawPrice} fontFamilyMedium={fontFamilyMedium} fontFamilyBold={fontFamilyBold} onOpen={onOpen} />
+    ),
+    [rawPrice, fontFamilyMedium, fontFamilyBold, onOpen],
+  );
   return (
     <FlatList
       testID="product-grid"
       data={products}
       numColumns={2}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={keyOf}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
-      renderItem={({ item, index }) => <ProductCell product={item} index={index} rawPrice={rawPrice} onOpen={onOpen} />}
+      renderItem={renderItem}
       onEndReached={onEndZone}
       onEndReachedThreshold={1}
       ListEmptyComponent={
