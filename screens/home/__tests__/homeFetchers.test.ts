@@ -1,12 +1,12 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { freshStart, signedInUser } from '../../../jest/testUsers';
 import { __alerts } from '../../../platform/__mocks__/alert';
-import { bindAllActions } from '../../../state/actions';
+import { bindAllActions, type BoundActions } from '../../../state/actions';
 import { createAppStore } from '../../../state/store';
 import { initialUserState, type UserState } from '../../../state/userReducer';
 import { loadAddresses, loadAllAds, loadBanners, loadCompanies, loadMyInsurances, loadVehicles } from '../homeFetchers';
 
-type Load = (actions: ReturnType<typeof bindAllActions>) => Promise<unknown>;
+type Load = (actions: BoundActions) => Promise<unknown>;
 const noEnd = () => undefined;
 
 // Each of Home's loads, the list it fills and the shape of a good answer.
