@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { readSignedInAccount } from '../../api/answers';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
@@ -90,7 +91,7 @@ export class LoginScreen extends ScreenComponent<'Qovira.LoginScreen', State> {
       deviceType: deviceType(),
       deviceToken: user.fcm_id,
     };
-    void callApi<UserAccount>(actions, { method: 'POST', path: 'user/login', body, onSuccess: this.asyncSave });
+    void callApi(actions, { method: 'POST', path: 'user/login', body, read: readSignedInAccount, onSuccess: this.asyncSave });
   };
 
   asyncSave = async (account: UserAccount): Promise<void> => {

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { readAccount } from '../../api/answers';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
@@ -66,10 +67,11 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
       return;
     }
     const { firstName, lastName, mobile, email } = this.state;
-    void callApi<UserAccount>(actions, {
+    void callApi(actions, {
       method: 'POST',
       path: EDIT_PROFILE_PATH,
       body: profileEditRequest(firstName, lastName, mobile, email),
+      read: readAccount,
       onSuccess: (account) => this.asyncSave(account),
     });
   };

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { readSignedInAccount } from '../../api/answers';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { DropDown } from '../../components/DropDown';
@@ -106,7 +107,7 @@ export class SignUpScreen extends ScreenComponent<'Qovira.SignUpScreen', State> 
       deviceToken: user.fcm_id,
       ...(email !== '' ? { email } : {}),
     };
-    void callApi<UserAccount>(actions, { method: 'POST', path: 'user/register', body, onSuccess: this.asyncSave });
+    void callApi(actions, { method: 'POST', path: 'user/register', body, read: readSignedInAccount, onSuccess: this.asyncSave });
   };
 
   asyncSave = async (account: UserAccount): Promise<void> => {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ListPayload } from '../../api/client';
+import { readListPayload } from '../../api/answers';
 import { fetchList } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
@@ -33,10 +33,11 @@ export class MyAdsScreen extends ScreenComponent<'Qovira.MyAdsScreen', State> {
 
   fetchMyAds = () => {
     const { user, actions } = this.props;
-    return fetchList<ListPayload<Ad>>(actions, user.netStatus, {
+    return fetchList(actions, user.netStatus, {
       path: MY_ADS_PATH,
+      read: readListPayload<Ad>,
       onSuccess: (data) => {
-        actions.setMyAds(Array.isArray(data?.listing) ? data.listing : []);
+        actions.setMyAds(data.listing);
         actions.setVisible(false);
       },
       endRefresh: () => this.setState({ refresh: false }),
