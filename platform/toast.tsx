@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { createToastQueue, DEFAULT_TOAST_MS } from './lib/toastQueue';
 import type { ToastKind, ToastOptions } from './toast.types';
 
 export type { ToastKind, ToastOptions } from './toast.types';
@@ -35,8 +36,28 @@ const config: ToastConfig = {
   danger: (p) => <ToastBody key={p.props.shown} {...p} />,
 };
 
+/** The pause between one toast going and the next one coming, so that each is seen on its own. */
+export const TOAST_GAP_MS = 300;
+
+let shown = 0;
+
+// The library draws one toast at a time and a new one replaces it: toasts wait in the queue instead.
+const queue = createToastQueue<ToastOptions>((o) => {
+  shown += 1;
+  Toast.show({
+    type: o.type,
+    text1: o.message,
+    position: o.placement ?? 'bottom',
+    bottomOffset: o.offset,
+    topOffset: o.offset,
+    visibilityTime: o.durationMs ?? DEFAULT_TOAST_MS,
+    props: { kind: o.type, animation: o.animation, shown },
+  });
+}, TOAST_GAP_MS);
+
 /** A toast layer with its own toasts: the one mounted last (the screen on top) shows them. */
 export function ToastLayer({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => queue.addLayer(), []);
   return (
     <View style={styles.layer}>
       {children}
@@ -45,37 +66,12 @@ export function ToastLayer({ children }: { children: ReactNode }) {
   );
 }
 
-/** The pause between one toast going and the next one coming, so that each is seen on its own. */
-export const TOAST_GAP_MS = 300;
-
-// The library draws one toast at a time and a new one replaces it: toasts wait here instead,
-// and each is shown for its own time once the one before has gone.
-const waiting: ToastOptions[] = [];
-let showing = false;
-let shown = 0;
-
-function showNext(): void {
-  const o = waiting.shift();
-  showing = o !== undefined;
-  if (!o) return;
-  const durationMs = o.durationMs ?? 3000;
-  shown += 1;
-  Toast.show({
-    type: o.type,
-    text1: o.message,
-    position: o.placement ?? 'bottom',
-    bottomOffset: o.offset,
-    topOffset: o.offset,
-    visibilityTime: durationMs,
-    props: { kind: o.type, animation: o.animation, shown },
-  });
-  setTimeout(showNext, durationMs + TOAST_GAP_MS);
-}
-
-/** Shows the toast now, or after the ones already shown or waiting, in the order they were asked for. */
+/**
+ * Shows the toast on the screen on top, now or after the ones already asked for, in order, each
+ * for its own time. Toasts of a screen that is no longer on top are not shown.
+ */
 export function showToast(o: ToastOptions): void {
-  waiting.push(o);
-  if (!showing) showNext();
+  queue.show(o);
 }
 
 const styles = StyleSheet.create({

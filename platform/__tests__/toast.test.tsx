@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react-native';
 import type { ToastOptions } from '../toast.types';
 
 // The seam itself, over the library's one-toast `show`: each call that reaches the library is noted
@@ -10,7 +11,7 @@ jest.mock('react-native-toast-message', () => {
 });
 jest.unmock('../toast');
 
-const { showToast, TOAST_GAP_MS } = jest.requireActual<typeof import('../toast')>('../toast');
+const { showToast, ToastLayer, TOAST_GAP_MS } = jest.requireActual<typeof import('../toast')>('../toast');
 
 const toast = (message: string, durationMs?: number): ToastOptions => ({ type: 'warning', message, durationMs });
 let start = 0;
@@ -57,5 +58,28 @@ describe('toasts', () => {
     const later = Date.now() - start;
     showToast(toast('Later', 2000));
     expect(shown()[2]).toEqual([later, 'Later', 2000]);
+  });
+
+  it('of a screen no longer on top are not shown, and the one shown gives way at once', () => {
+    const home = render(<ToastLayer>{null}</ToastLayer>);
+    showToast(toast('Product added to your cart!', 3000));
+    showToast(toast('Of the product page, waiting', 3000));
+    jest.advanceTimersByTime(1000);
+    // A screen pushed over it: its own toast comes at once, the waiting one never.
+    const pushed = render(<ToastLayer>{null}</ToastLayer>);
+    showToast(toast('Please type your name', 3000));
+    showToast(toast('Please insert data to send', 3000));
+    expect(shown()).toEqual([
+      [0, 'Product added to your cart!', 3000],
+      [1000, 'Please type your name', 3000],
+    ]);
+    // Popped while its second toast waits: that one goes with it.
+    jest.advanceTimersByTime(500);
+    pushed.unmount();
+    showToast(toast('Back home', 3000));
+    expect(shown()[2]).toEqual([1500, 'Back home', 3000]);
+    jest.advanceTimersByTime(60_000);
+    expect(shown()).toHaveLength(3);
+    home.unmount();
   });
 });
