@@ -210,4 +210,43 @@ export const scenarios: Scenario[] = [
       expectEqual(beyondHome(sent), [], 'requests of the checkout');
     },
   },
+  {
+    name: 'shop: a screen that throws shows the shop\'s error page, and its button leads back home',
+    // React reports the error the boundary caught.
+    expectedConsoleErrors: /prices broken on purpose|error boundary|The above error occurred/i,
+    async run(ctx) {
+      const { page } = ctx;
+      // Writing a price breaks only while the flag is set.
+      await page.addInitScript(() => {
+        const toFixed = Number.prototype.toFixed;
+        Number.prototype.toFixed = function (this: number, digits?: number) {
+          if ((window as { breakPrices?: boolean }).breakPrices) throw new Error('prices broken on purpose');
+          return toFixed.call(this, digits);
+        };
+      });
+      const sent = await openShop(ctx);
+      await page.waitForFunction(() => document.querySelector('[data-testid="home-news"]')?.textContent !== '');
+      await inScreen(page, 'HomeScreen', 'header-menu').click();
+      await expectTestId(page, 'CustomDrawer');
+      await page.evaluate(() => {
+        (window as { breakPrices?: boolean }).breakPrices = true;
+      });
+      await byTestId(page, 'drawer-row-30').locator('visible=true').first().click();
+      await expectTestId(page, 'shop-error');
+      await expectText(page, 'Something went wrong');
+      await ctx.screenshot('error page');
+
+      await page.evaluate(() => {
+        (window as { breakPrices?: boolean }).breakPrices = false;
+      });
+      const before = sent.length;
+      await inScreen(page, 'shop-error', 'shop-error-home').click();
+      await expectTestId(page, 'HomeScreen');
+      await expectTestId(page, 'home-promoted-0');
+      // A fresh home page loads again.
+      expectEqual(paths(sent.slice(before)).slice(0, 1), ['AllPromotedProducts.php?page=1'], 'the first request after the way back');
+      await inScreen(page, 'HomeScreen', 'header-cart').click();
+      await expectTestId(page, 'CartScreen');
+    },
+  },
 ];
