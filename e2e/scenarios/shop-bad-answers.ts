@@ -28,9 +28,9 @@ async function expectNoErrorPage(page: Page): Promise<void> {
 }
 
 /** Holds each search's answer back until the scenario lets it go; the request reaches the server at once. */
-function holdSearches(page: Page) {
+async function holdSearches(page: Page) {
   const held = new Map<string, () => void>();
-  void page.route(`${MOBILE}searchQuery.php`, async (route) => {
+  await page.route(`${MOBILE}searchQuery.php`, async (route) => {
     const { query } = JSON.parse(route.request().postData() ?? '{}') as { query: string };
     const response = await route.fetch();
     await new Promise<void>((release) => held.set(query, release));
@@ -128,7 +128,7 @@ export const scenarios: Scenario[] = [
     name: 'shop: search answered out of order shows the newest query\'s results',
     async run(ctx) {
       const { page } = ctx;
-      const searches = holdSearches(page);
+      const searches = await holdSearches(page);
       const sent = await openShop(ctx);
       const found = async (query: string) => (await shopApi<Product[]>(ctx, 'searchQuery.php', { query })).map((p) => p.title);
       const [brake, brakeP, oil, oilF] = await Promise.all(['brake', 'brake p', 'oil', 'oil f'].map(found));
