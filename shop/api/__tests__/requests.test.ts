@@ -131,6 +131,7 @@ describe('text answers (ticker, versions, sign-up)', () => {
 
 describe('lists', () => {
   const product = { title: 'Brake pad', price: '12.50', extra: { kept: true } };
+  const wrongTypes = { title: 5, price: { amount: 3 }, images: 'pad.jpg', available: [1], serialNumber: null };
   const lists: [string, () => Promise<unknown[]>, 'onGet' | 'onPost', boolean][] = [
     ['getAds.php', getAds, 'onGet', true],
     ['AllPromotedProducts.php?page=1', getPromotedFirstPage, 'onGet', true],
@@ -143,10 +144,16 @@ describe('lists', () => {
     it.each([
       ['an array, records whole', 200, JSON.stringify([product]), { value: [product] }],
       ['an empty array', 200, '[]', { value: [] }],
+      ['null', 200, 'null', { failed: 'notList' }],
+      ['an empty record', 200, '{}', { failed: 'notList' }],
       ['a JSON object', 200, '{"title":"x"}', { failed: 'notList' }],
+      ['a JSON text', 200, '"[]"', { failed: 'notList' }],
       ['a JSON number', 200, '3', { failed: 'notList' }],
       ['not JSON', 200, '<b>Warning</b>', { failed: 'notJson' }],
       ['an empty body', 200, '', { failed: 'notJson' }],
+      ['a list holding null', 200, JSON.stringify([null, product, null]), { value: [product] }],
+      ['a list of what are no records', 200, JSON.stringify(['x', 3, true, [product], {}]), { value: [{}] }],
+      ['records with members of the wrong type, kept whole', 200, JSON.stringify([wrongTypes]), { value: [wrongTypes] }],
     ])('%s', async (_name, status, body, expected) => {
       mock[verb](path).reply(status, body);
       expect(await outcome(read())).toEqual(expected);

@@ -77,12 +77,20 @@ describe('launch advert', () => {
     ['an HTML error page', 500, '<html><body>Internal error</body></html>'],
     ['a record instead of a list', 200, JSON.stringify(advert)],
     ['a text that is no JSON', 200, 'maintenance'],
+    ['null', 200, 'null'],
+    ['a list of null', 200, '[null]'],
   ])('goes home at once on %s', async (_what, status, body) => {
     server.onGet('getAds.php').reply(status, body);
     renderShopScreen(AdsScreen);
     await settle();
     expect(homeRoots()).toHaveLength(1);
     expect(screen.queryByTestId('ads-picture')).toBeNull();
+  });
+
+  it('takes the first record of the list, skipping entries that are no records', async () => {
+    await showAdvert([null, 'x', advert]);
+    expect(screen.getByTestId('ads-picture')).toBeTruthy();
+    expect(homeRoots()).toHaveLength(0);
   });
 
   it('goes home at once when there is no answer at all', async () => {
