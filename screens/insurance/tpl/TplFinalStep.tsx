@@ -207,6 +207,7 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
           visible={s.showIosDatePicker}
           lang={user.lang}
           selected={s.insuranceStartDate}
+          pending={s.tempStartDate}
           minDate={this.earliestStart}
           muteToday
           onDayPress={this.onDateChange}

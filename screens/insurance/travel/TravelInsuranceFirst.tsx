@@ -188,6 +188,7 @@ export class TravelInsuranceFirst extends ScreenComponent<'Qovira.TravelInsuranc
           fontFamilyBold={user.fontFamilyBold}
           doneLabel={string('keyLabelDone')}
           selected={this.state.insuranceStartDate}
+          pending={this.state.tempStartDate}
           minDate={this.earliestStart}
           muteToday
           onDayPress={this.onDateChangeInsurance}
@@ -202,6 +203,7 @@ export class TravelInsuranceFirst extends ScreenComponent<'Qovira.TravelInsuranc
           fontFamilyBold={user.fontFamilyBold}
           doneLabel={string('keyLabelDone')}
           selected={this.state.dateOfBirth}
+          pending={this.state.tempDOB}
           maxDate={startInstant}
           onDayPress={this.onDateChangeDOB}
           onDone={this.calendarDOBDone}
