@@ -90,7 +90,7 @@ export function CalendarChooser(props: Props) {
   };
 
   return (
-    <View testID={`${testID}-${view.mode}`}>
+    <View testID={`${testID}-${view.mode}`} style={styles.chooser}>
       <View style={styles.header}>
         {arrow(previous, props.previousArrow, 'previous')}
         <Pressable testID={`${testID}-chooserTitle`} accessibilityRole="button" onPress={onTitle}>
@@ -128,12 +128,13 @@ export function CalendarChooser(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  chooser: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(10), marginTop: 6 },
   arrowBox: { padding: 10 },
   arrow: { width: scale(18), height: scale(18) },
   muted: { opacity: 0.3 },
   title: { color: Colors.textDark, fontSize: 14, margin: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scale(10), marginTop: verticalScale(4) },
+  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'space-around', paddingHorizontal: scale(10) },
   cell: { width: '33.33%', height: verticalScale(40), alignItems: 'center', justifyContent: 'center' },
   cellFace: { minWidth: scale(64), paddingVertical: verticalScale(6), borderRadius: verticalScale(16), alignItems: 'center' },
   markedFace: { backgroundColor: Colors.selected },

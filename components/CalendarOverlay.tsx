@@ -60,6 +60,8 @@ export function CalendarOverlay(props: Props) {
   const [chooser, setChooser] = useState<ChooserView | null>(null);
   const [jump, setJump] = useState('');
   const [shown, setShown] = useState<CalendarMonth | null>(null);
+  // The lists take the day grid's height, so the box keeps its size.
+  const [gridHeight, setGridHeight] = useState(0);
   useEffect(() => {
     if (visible) return;
     setChooser(null);
@@ -78,7 +80,12 @@ export function CalendarOverlay(props: Props) {
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.layer} testID={testID}>
         <View style={styles.box}>
-          <View style={styles.calendarArea}>
+          <View
+            style={[styles.calendarArea, chooser && gridHeight > 0 ? { height: gridHeight } : undefined]}
+            onLayout={(event) => {
+              if (!chooser) setGridHeight(event.nativeEvent.layout.height);
+            }}
+          >
             {chooser ? (
               <CalendarChooser
                 testID={testID}
