@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { UserAccount } from '../screens/account/records';
-import { expectTestId } from './helpers';
+import { expectTestId, tapTestId } from './helpers';
 
 export const DEMO_EMAIL = 'demo@qovira.test';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo@1234';
@@ -54,4 +54,14 @@ export async function startSignedIn(page: Page, baseUrl: string, apiUrl: string)
   }, records);
   await page.goto(baseUrl);
   for (const index of [0, 1, 2]) await expectTestId(page, `tab-${index}`, 20_000);
+}
+
+/** A first start in English that goes on as a guest: Welcome, Login, "Countinue as a Guest", the tabs. */
+export async function startAsGuest(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await expectTestId(page, 'WelcomeScreen', 20_000);
+  await tapTestId(page, 'continue');
+  await expectTestId(page, 'LoginScreen', 20_000);
+  await tapTestId(page, 'continueGuest');
+  await expectTestId(page, 'tab-0', 20_000);
 }

@@ -155,6 +155,7 @@ export class HealthInsuranceFirst extends ScreenComponent<'Qovira.HealthInsuranc
           fontFamilyBold={user.fontFamilyBold}
           doneLabel={string('keyLabelDone')}
           selected={this.state.dateOfBirth}
+          pending={this.state.tempDOB}
           maxDate={startInstant}
           onDayPress={this.onDateChange}
           onDone={this.calendarDone}

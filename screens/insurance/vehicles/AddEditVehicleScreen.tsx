@@ -202,6 +202,7 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
           visible={this.state.showIosDatePicker}
           lang={user.lang}
           selected={this.state.insuranceExDate === '' ? null : this.state.insuranceExDate}
+          pending={this.state.tempEndDate}
           onDayPress={this.onDateChange}
           onDone={this.calendarDone}
           fontFamilyNormal={user.fontFamilyNormal}
