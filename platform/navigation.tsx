@@ -110,6 +110,13 @@ export function popToRoot(componentId: string): void {
   found.navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
 }
 
+/** The component id of the root of the stack holding that screen, while it is mounted. */
+export function stackRootOf(componentId: string): string | undefined {
+  const root = stackOf(componentId)?.navigation.getState().routes[0];
+  const id = (root?.params as { componentId?: unknown } | undefined)?.componentId;
+  return typeof id === 'string' ? id : undefined;
+}
+
 /** Whether a screen with that id is mounted. */
 export function isShown(componentId: string): boolean {
   return navigationOf(componentId) !== undefined;
