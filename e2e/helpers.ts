@@ -23,6 +23,18 @@ export async function tapTestId(page: Page, id: string): Promise<void> {
   await byTestId(page, id).locator('visible=true').first().click();
 }
 
+/**
+ * A quick double tap: two clicks on the element before the app can draw in between, as a phone
+ * delivers two taps ahead of the next frame (a browser's double click lets the app draw after the
+ * first click, and the second then lands on whatever it drew).
+ */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+}
+
 /** Types into the text field with this testID, replacing what it held. */
 export async function fillTestId(page: Page, id: string, value: string): Promise<void> {
   await byTestId(page, id).locator('visible=true').first().fill(value);

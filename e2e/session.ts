@@ -36,14 +36,15 @@ export function sessionRecord(a: Account): Record<string, unknown> {
 }
 
 /**
- * Starts the app signed in with the demo account, in English: the two records go into the page's
- * storage before the first boot only, so a restart (a reload) sees whatever the app itself stored since.
+ * Starts the app signed in with the demo account, in English unless told otherwise: the two records
+ * go into the page's storage before the first boot only, so a restart (a reload) sees whatever the
+ * app itself stored since.
  */
-export async function startSignedIn(page: Page, baseUrl: string, apiUrl: string): Promise<void> {
+export async function startSignedIn(page: Page, baseUrl: string, apiUrl: string, lang: 'en' | 'ar' = 'en'): Promise<void> {
   const account = await logInThroughApi(apiUrl);
   const records = {
     [SESSION_KEY]: JSON.stringify(sessionRecord(account)),
-    [LANGUAGE_KEY]: JSON.stringify({ lang: 'en', countryData: { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 1 } }),
+    [LANGUAGE_KEY]: JSON.stringify({ lang, countryData: { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 1 } }),
   };
   await page.addInitScript((items: Record<string, string>) => {
     // Only the app's own pages: a blank page has no storage of its own.

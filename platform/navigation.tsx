@@ -4,6 +4,7 @@ import type { DefaultOptions, PushOptions, Root, ScreenFactory } from './navigat
 import { applyDocumentDirection, applyDocumentLanguage } from './lib/navigation/documentDirection';
 import { newComponentId } from './lib/navigation/ids';
 import { markHidesTabs, navigationOf, type StackNavigation } from './lib/navigation/mounted';
+import { beginPush, forgetAllPushes, pendingPushFrom } from './lib/navigation/pendingPushes';
 import { isRegistered, register } from './lib/navigation/registry';
 import { mergeDefaults, replaceRoot } from './lib/navigation/store';
 
@@ -43,16 +44,23 @@ export function setDocumentLanguage(lang: string): void {
 export function setRoot(root: Root): void {
   const names = root.kind === 'stack' ? [root.name] : root.tabs.map((t) => t.name);
   names.filter((n) => !isRegistered(n)).forEach((n) => console.error(`setRoot: no screen registered as "${n}"`));
+  forgetAllPushes();
   replaceRoot(root);
 }
 
-/** Pushes onto the stack holding `fromComponentId`; returns the new screen's component id. */
+/**
+ * Pushes onto the stack holding `fromComponentId`; returns the new screen's component id. While a
+ * screen pushed from there is still being shown, a further push from the same screen is a quick
+ * second tap: it is ignored, and the id of the screen on its way is returned.
+ */
 export function push(
   fromComponentId: string,
   name: string,
   props?: Record<string, unknown>,
   options?: PushOptions,
 ): string {
+  const pending = pendingPushFrom(fromComponentId);
+  if (pending) return pending.componentId;
   const componentId = newComponentId();
   const navigation = navigationOf(fromComponentId);
   if (!navigation) {
@@ -65,6 +73,7 @@ export function push(
     return componentId;
   }
   if (options?.hideTabs) markHidesTabs(componentId);
+  beginPush({ from: fromComponentId, componentId, name });
   navigation.push(name, { ...props, componentId });
   return componentId;
 }
@@ -99,6 +108,13 @@ export function popToRoot(componentId: string): void {
   const state = found.navigation.getState();
   if (state.routes.length < 2) return;
   found.navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+}
+
+/** The component id of the root of the stack holding that screen, while it is mounted. */
+export function stackRootOf(componentId: string): string | undefined {
+  const root = stackOf(componentId)?.navigation.getState().routes[0];
+  const id = (root?.params as { componentId?: unknown } | undefined)?.componentId;
+  return typeof id === 'string' ? id : undefined;
 }
 
 /** Whether a screen with that id is mounted. */

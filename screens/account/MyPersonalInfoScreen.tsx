@@ -61,13 +61,18 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
     return rules;
   }
 
+  // One save at a time: a quick second tap sends nothing more.
   updateProfile = (): void => {
+    void this.runAttempt(this.saveProfile);
+  };
+
+  private saveProfile = (): Promise<unknown> | undefined => {
     const { user, actions } = this.props;
     if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
-      return;
+      return undefined;
     }
     const { firstName, lastName, mobile, email } = this.state;
-    void callApi(actions, {
+    return callApi(actions, {
       method: 'POST',
       path: EDIT_PROFILE_PATH,
       body: profileEditRequest(firstName, lastName, mobile, email),

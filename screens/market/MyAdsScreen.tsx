@@ -53,20 +53,25 @@ export class MyAdsScreen extends ScreenComponent<'Qovira.MyAdsScreen', State> {
 
   editAd = (ad: Ad): void => this.open('Qovira.AddEditAdScreen', { adDetail: ad });
 
+  // A removal or a renewal at a time: a quick second tap on a card sends nothing more.
   deleteAd = (id: string): void => {
     const { actions } = this.props;
-    askToRemoveAd(() => this.props.user.netStatus, actions, id, () => {
-      void this.fetchMyAds();
-      actions.showOptionsAlert(string('adDeleteSuccess'));
-    });
+    void this.runAttempt(() =>
+      askToRemoveAd(() => this.props.user.netStatus, actions, id, () => {
+        void this.fetchMyAds();
+        actions.showOptionsAlert(string('adDeleteSuccess'));
+      }),
+    );
   };
 
   renewExpireAd = (id: string, isExpired: boolean): void => {
     const { user, actions } = this.props;
-    renewAd(user.netStatus, actions, id, isExpired, () => {
-      void this.fetchMyAds();
-      actions.showOptionsAlert(string('adRenewSuccess'));
-    });
+    void this.runAttempt(() =>
+      renewAd(user.netStatus, actions, id, isExpired, () => {
+        void this.fetchMyAds();
+        actions.showOptionsAlert(string('adRenewSuccess'));
+      }),
+    );
   };
 
   private renderCard = (ad: Ad, index: number) => {

@@ -5,6 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ScreenInputs } from '../../navigation.types';
 import { screenComponent } from './registry';
 import { hidesTabs, markHidesTabs, trackScreen, untrackScreen } from './mounted';
+import { forgetPushesFrom, givePushUp, pushShown } from './pendingPushes';
+import { whenShown } from './whenShown';
 
 type RouteProps = NativeStackScreenProps<ParamListBase>;
 
@@ -23,7 +25,13 @@ function makeRoute(name: string): ComponentType<RouteProps> {
     useLayoutEffect(() => {
       trackScreen(id, navigation);
       if (hides) markHidesTabs(id);
-      return () => untrackScreen(id, navigation);
+      const stopWaiting = whenShown(navigation, () => pushShown(id));
+      return () => {
+        stopWaiting();
+        givePushUp(id);
+        forgetPushesFrom(id);
+        untrackScreen(id, navigation);
+      };
     }, [id, navigation, hides]);
     const Screen = screenComponent(name);
     return <Screen {...inputs} />;

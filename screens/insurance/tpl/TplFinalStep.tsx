@@ -12,7 +12,6 @@ import type { Address } from '../../../state/models';
 import { Config } from '../../../theme/Config';
 import { Colors } from '../../../theme/Colors';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
-import { AttemptGuard } from '../purchase/attemptGuard';
 import { dateText, startDayFor } from '../purchase/dates';
 import { forgetKeptImageName, uploadPhotos, type PhotoSlot } from '../purchase/keptImageNames';
 import { orderAddressFromGuestForm, orderAddressFromSaved } from '../purchase/orderBodies';
@@ -38,9 +37,6 @@ type State = GuestFields & {
 /** The last step of the three kinds: start day, address, photos, terms, then Buy and the payment page. */
 export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<N, State> {
   protected abstract readonly kind: FinalKind<N>;
-
-  // One purchase attempt at a time: a second tap on Buy while one runs sends nothing.
-  private readonly attempt = new AttemptGuard();
 
   // Worked out as the screen opens: the default start and the earliest day of its calendar.
   private readonly earliestStart = startDayFor(new Date());
@@ -104,7 +100,8 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
   }
 
   protected buy = (): void => {
-    void this.attempt.run(() => this.buyRoad());
+    // One purchase attempt at a time: a second tap on Buy while one runs sends nothing.
+    void this.runAttempt(() => this.buyRoad());
   };
 
   private async buyRoad(): Promise<void> {

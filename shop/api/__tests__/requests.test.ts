@@ -99,6 +99,17 @@ describe('addresses', () => {
     expect(advertPictureUrl('ad.jpg')).toBe(`${API}adsImages/ad.jpg`);
     expect(bannerPictureUrl('banner1.jpg')).toBe(`${API}banner1.jpg`);
   });
+
+  // Names from the server's records go in as one segment; one that names no file, as no address.
+  it.each<[string, string, string | undefined]>([
+    ['a name holding a query, a fragment and a climb', '../x?y#z.jpg', '..%2Fx%3Fy%23z.jpg'],
+    ['a name that is a climb only', '..', undefined],
+  ])('of pictures named by records: %s', (_case, name, segment) => {
+    const at = (root: string) => (segment === undefined ? '' : `${API}${root}${segment}`);
+    expect(productThumbnailUrl({ images: [name] })).toBe(segment === undefined ? undefined : at('uploads/'));
+    expect(productPictureUrl(name)).toBe(at('uploads/'));
+    expect(advertPictureUrl(name)).toBe(at('adsImages/'));
+  });
 });
 
 describe('text answers (ticker, versions, sign-up)', () => {

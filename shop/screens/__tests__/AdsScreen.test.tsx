@@ -69,6 +69,13 @@ describe('launch advert', () => {
     expect(homeRoots()).toHaveLength(1);
   });
 
+  it.each(['', '..'])('with a picture name %j, which names no file, counts its five seconds at once', async (name) => {
+    await showAdvert([{ ...advert, name }]);
+    expect(screen.getByTestId('ads-close')).toBeTruthy();
+    elapse(5000);
+    expect(homeRoots()).toHaveLength(1);
+  });
+
   it.each<[string, number, string]>([
     ['an empty list', 200, '[]'],
     ['launch "0"', 200, JSON.stringify([{ ...advert, launch: '0' }])],
