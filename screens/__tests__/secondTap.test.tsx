@@ -10,6 +10,10 @@ import { __setPickResults } from '../../platform/__mocks__/imagePicker';
 import { __uploads } from '../../platform/__mocks__/objectStorage';
 import type { UserState } from '../../state/userReducer';
 import { AddEditAddressScreen } from '../account/AddEditAddressScreen';
+import { ChangePasswordScreen } from '../account/ChangePasswordScreen';
+import { ContactUsScreen } from '../account/ContactUsScreen';
+import { ForgotPasswordScreen } from '../account/ForgotPasswordScreen';
+import { LoginScreen } from '../account/LoginScreen';
 import { MyPersonalInfoScreen } from '../account/MyPersonalInfoScreen';
 import { AddEditVehicleScreen } from '../insurance/vehicles/AddEditVehicleScreen';
 import { AddEditAdScreen } from '../market/AddEditAdScreen';
@@ -38,6 +42,11 @@ beforeEach(() => {
   server.onAny().reply(200, { data: {} });
 });
 afterEach(() => server.restore());
+
+/** Types each field's text into its `input-<name>` field. */
+const fill = (fields: Record<string, string>) => () => {
+  for (const [name, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`input-${name}`), text);
+};
 
 const requests = () =>
   (['post', 'put', 'delete'] as const).flatMap((method) => server.history[method].map((r) => `${method.toUpperCase()} ${r.url}`));
@@ -77,6 +86,30 @@ describe('a quick second tap does the thing once', () => {
       before: () => fireEvent.press(screen.getByTestId('edit')),
       tapped: 'update',
       sent: ['POST user/editProfile'],
+    }],
+    ['the contact form', {
+      Screen: ContactUsScreen as never,
+      before: fill({ name: 'Dana', email: 'dana@qovira.test', message: 'Hello' }),
+      tapped: 'send',
+      sent: ['POST common/contactUs'],
+    }],
+    ['the password change', {
+      Screen: ChangePasswordScreen as never,
+      before: fill({ currentPassword: 'Demo@1234', newPassword: 'Next@1234', confirmPassword: 'Next@1234' }),
+      tapped: 'update',
+      sent: ['POST user/changePassword'],
+    }],
+    ['the forgotten password', {
+      Screen: ForgotPasswordScreen as never,
+      before: fill({ loginField: 'demo@qovira.test' }),
+      tapped: 'sendNewPassword',
+      sent: ['PUT user/forgotPassword/KW/demo%40qovira.test'],
+    }],
+    ['the login', {
+      Screen: LoginScreen as never,
+      before: fill({ loginField: 'demo@qovira.test', password: 'Demo@1234' }),
+      tapped: 'login',
+      sent: ['POST user/login'],
     }],
   ])('%s', async (_case, { Screen, props = {}, user = {}, before, tapped, confirm, sent, uploads = 0 }) => {
     renderScreen(Screen, props, { ...signedInUser, ...user });
