@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { urlSegment } from '../platform/urlSegment';
 import { Config } from '../theme/Config';
 
 /** The process-wide default headers, sent with every request as they stand when it is sent. */
@@ -73,28 +74,7 @@ export function getApiHeaders(): Partial<ApiHeaders> {
   return headers;
 }
 
-/** The text with every lone surrogate (half of a pasted character pair) replaced by U+FFFD, which encodes. */
-export function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const unit = text.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i += 1;
-      } else {
-        out += '\uFFFD';
-      }
-    } else {
-      out += unit >= 0xdc00 && unit <= 0xdfff ? '\uFFFD' : text[i];
-    }
-  }
-  return out;
-}
-
 /** A text typed by the user goes into the address as one path segment, every byte but A-Z a-z 0-9 - . _ ~ encoded. */
 export function pathWithSegment(base: string, text: string): string {
-  const segment = encodeURIComponent(wellFormed(text)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-  return `${base.endsWith('/') ? base : `${base}/`}${segment}`;
+  return `${base.endsWith('/') ? base : `${base}/`}${urlSegment(text)}`;
 }

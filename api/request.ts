@@ -6,8 +6,10 @@ import { removeSessionRecord } from '../screens/account/records';
 import type { BoundActions } from '../state/actions';
 import type { AppThunk } from '../state/store';
 import { logout, setVisible } from '../state/userActions';
-import { apiClient, removeApiHeader, type ApiMethod, type ApiResponse } from './client';
+import { apiClient, removeApiHeader, type ApiMethod } from './client';
+import { isRecord, type Reader } from './answers';
 import { debugWrite } from './debugLog';
+import { startListLoad } from './latestRequest';
 
 // ---- The three alert creators (thunks; bound into every screen's `actions`) ----
 
@@ -65,54 +67,90 @@ export function handleRequestError(actions: RequestActions, error: unknown): voi
 
 type Verb = { method: 'POST'; body: object } | { method: Exclude<ApiMethod, 'POST'>; body?: undefined };
 
-export type ApiCall<T> = Verb & {
+type CallSteps = Verb & {
   /** Config.apiUrl is put in front. */
   path: string;
   /** Raise the busy overlay before sending (calls that did not pass the submit gate). */
   overlay?: boolean;
-  /**
-   * Runs on status 200 only. It ends the overlay itself: `setVisible(false)`, an alert through
-   * `showOptionsAlert`, or a restart. A promise it returns is waited for.
-   */
-  onSuccess: (data: T, answer: AxiosResponse<ApiResponse<T>>) => unknown;
   /** Runs whenever the call ends: after the success step, or before the failure steps. */
   onFinally?: () => void;
   /** Treat every status from 200 to 299 as success. */
   anySuccessStatus?: boolean;
   /** Replaces `handleRequestError` for a failed request. */
   onFailure?: (error: unknown) => void;
+  /** A list load: only the answer of the latest call of this path is applied (`startListLoad`). */
+  latestOnly?: boolean;
 };
 
-/** How a call ended: success step run, an answer other than success, a failed request, refused offline. */
-export type CallOutcome = 'success' | 'answer' | 'failed' | 'refused';
+/**
+ * The success step runs on status 200 only. It ends the overlay itself: `setVisible(false)`, an
+ * alert through `showOptionsAlert`, or a restart. A promise it returns is waited for.
+ */
+type SuccessStep<T> = (data: T, answer: AxiosResponse<unknown>) => unknown;
 
+/** The answer's `data` goes through `read` first; a `data` it cannot read is a failed answer. */
+export type ReadCall<T> = CallSteps & { read: Reader<T>; onSuccess: SuccessStep<T> };
+
+/** Calls that go by the status alone, or look into `data` themselves. */
+export type PlainCall = CallSteps & { read?: undefined; onSuccess: SuccessStep<unknown> };
+
+export type ApiCall<T> = ReadCall<T> | PlainCall;
+
+/**
+ * How a call ended: success step run, an answer other than success (or one whose `data` could not
+ * be read), a failed request, refused offline, or overtaken by a later load of the same list.
+ */
+export type CallOutcome = 'success' | 'answer' | 'failed' | 'refused' | 'overtaken';
+
+export function callApi<T>(actions: RequestActions, call: ReadCall<T>): Promise<CallOutcome>;
+export function callApi(actions: RequestActions, call: PlainCall): Promise<CallOutcome>;
 export async function callApi<T>(actions: RequestActions, call: ApiCall<T>): Promise<CallOutcome> {
   if (call.overlay === true) actions.setVisible(true);
-  let answer: AxiosResponse<ApiResponse<T>>;
+  const turn = call.latestOnly === true ? startListLoad(call.path, call.onFinally) : undefined;
+  const finish = () => (turn ? turn.end() : call.onFinally?.());
+  let answer: AxiosResponse<unknown>;
   try {
-    answer = await apiClient.request<ApiResponse<T>>({ method: call.method, url: call.path, data: call.body });
+    answer = await apiClient.request<unknown>({ method: call.method, url: call.path, data: call.body });
   } catch (error) {
     debugWrite('request failed', error);
-    call.onFinally?.();
+    if (turn?.overtaken()) return 'overtaken';
+    finish();
     if (call.onFailure) call.onFailure(error);
     else handleRequestError(actions, error);
     return 'failed';
   }
   debugWrite('answer', answer);
+  // A later load of the same list has the newer answer; this one would overwrite it.
+  if (turn?.overtaken()) {
+    debugWrite('answer overtaken by a later load', call.path);
+    return 'overtaken';
+  }
   if (answer.status !== 200 && call.anySuccessStatus !== true) {
-    call.onFinally?.();
+    finish();
     alertServerMessage(actions, answer);
     return 'answer';
   }
+  const data = isRecord(answer.data) ? answer.data.data : undefined;
+  let success: () => unknown;
+  if (call.read === undefined) success = () => call.onSuccess(data, answer);
+  else {
+    const read = call.read(data);
+    if (read === undefined) {
+      debugWrite('answer not readable', call.path);
+      finish();
+      actions.showOptionsAlert(string('genericErrorAlert'));
+      return 'answer';
+    }
+    success = () => call.onSuccess(read, answer);
+  }
   try {
-    const body: Partial<ApiResponse<T>> | null | undefined = answer.data;
-    await call.onSuccess(body?.data as T, answer);
+    await success();
   } catch (error) {
     // A success step that breaks must not leave the overlay up for good.
     debugWrite('success step failed', error);
     actions.showOptionsAlert(string('genericErrorAlert'));
   }
-  call.onFinally?.();
+  finish();
   return 'success';
 }
 
@@ -184,22 +222,27 @@ export function passSubmitGate(actions: RequestActions, gate: SubmitGate): boole
   return true;
 }
 
-/** What a list fetch gives: always a GET, never an overlay. */
-export type ListCall<T> = Pick<ApiCall<T>, 'path' | 'onSuccess' | 'anySuccessStatus' | 'onFailure'> & {
-  /** Ends the pull-to-refresh indicator. */
+/** A list load: always a GET, its answer read by `read`, and only the latest load of its path applied. */
+export type ListCall<T> = Pick<ReadCall<T>, 'path' | 'read' | 'onSuccess'> & {
+  /** Ends the pull-to-refresh indicator; with overlapping loads, when the latest one ends. */
   endRefresh?: () => void;
 };
+
+/** Home's loads: no network check first, and the overlay on request. */
+export function loadList<T>(actions: RequestActions, call: ListCall<T> & { overlay?: boolean }): Promise<CallOutcome> {
+  const { endRefresh, ...rest } = call;
+  return callApi(actions, { ...rest, method: 'GET', onFinally: endRefresh, latestOnly: true });
+}
 
 /**
  * A list screen's fetch: refused offline with the network alert, and `endRefresh` runs at every
  * end: after the success step, before the failure steps, and on the refusal.
  */
 export async function fetchList<T>(actions: RequestActions, netStatus: boolean, call: ListCall<T>): Promise<CallOutcome> {
-  const { endRefresh, ...rest } = call;
   if (!netStatus) {
-    endRefresh?.();
+    call.endRefresh?.();
     actions.showOptionsAlert(string('NetAlert'));
     return 'refused';
   }
-  return callApi(actions, { ...rest, method: 'GET', onFinally: endRefresh });
+  return loadList(actions, call);
 }

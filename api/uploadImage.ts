@@ -44,8 +44,8 @@ export type UploadActions = Pick<BoundActions, 'showOptionsAlert'>;
 
 /**
  * Puts the picture into the bucket under a fresh name and yields that name once the storage
- * answers 201. Any other answer, a failure or no answer within the time limit hides the busy
- * overlay with the generic alert and yields null: the caller stops its save there.
+ * answers 201. Any other answer, a failure, or a transfer that stalls past the limit hides the
+ * busy overlay with the generic alert and yields null: the caller stops its save there.
  */
 export async function uploadImage(uri: string, actions: UploadActions): Promise<StoredImageName | null> {
   const name = newStoredImageName();

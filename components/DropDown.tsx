@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Images } from '../images';
 import { moderateScale, scale, verticalScale } from '../platform/scaling';
 import { Colors } from '../theme/Colors';
@@ -24,6 +24,9 @@ type Props<Row> = {
 /** A labelled closed box that opens the list of its rows and reports the one chosen. */
 export function DropDown<Row>({ label, value, rows, rowKey, rowText, onChoose, look, testID, box = 'form' }: Props<Row>) {
   const [open, setOpen] = useState(false);
+  // The list is as wide as the app's window less the margins; on a wide browser window that is the
+  // app's column, in whose middle it opens, not the whole page.
+  const listWidth = useWindowDimensions().width - 2 * COVER_PADDING;
   const text = { fontFamily: look.fontFamilyNormal, textAlign: look.textAlign };
   return (
     <View style={[fieldBox.block, box === 'choice' ? styles.choiceBlock : null]}>
@@ -36,7 +39,7 @@ export function DropDown<Row>({ label, value, rows, rowKey, rowText, onChoose, l
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-cover`} style={styles.cover} onPress={() => setOpen(false)}>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <ScrollView style={[styles.list, { width: listWidth }]} contentContainerStyle={styles.listContent}>
             {rows.map((row) => (
               <Pressable
                 key={rowKey(row)}
@@ -58,12 +61,14 @@ export function DropDown<Row>({ label, value, rows, rowKey, rowText, onChoose, l
   );
 }
 
+const COVER_PADDING = scale(32);
+
 const styles = StyleSheet.create({
   choiceBlock: { marginHorizontal: scale(16) },
   choiceBox: { minHeight: 0, height: verticalScale(40), borderRadius: 4 },
   value: { flex: 1, color: Colors.textDark, fontSize: moderateScale(15) },
   arrow: { width: scale(14), height: verticalScale(14), marginHorizontal: scale(4) },
-  cover: { flex: 1, justifyContent: 'center', backgroundColor: Colors.modalBackground, padding: scale(32) },
+  cover: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.modalBackground, padding: COVER_PADDING },
   list: { flexGrow: 0, maxHeight: '80%', backgroundColor: Colors.white, borderRadius: 10 },
   listContent: { paddingVertical: verticalScale(6) },
   row: { paddingHorizontal: scale(18), paddingVertical: verticalScale(14) },

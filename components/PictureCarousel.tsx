@@ -7,7 +7,7 @@ import { Colors } from '../theme/Colors';
 const TURN_MS = 5000;
 
 type Props = {
-  /** One page per address, in order; a new list starts again at its first page. */
+  /** One page per address, in order; other addresses start again at the first page. */
   pictures: readonly string[];
   /** The page's box: the window's width and the carousel's height. */
   pageWidth: number;
@@ -23,7 +23,7 @@ type Props = {
 export function PictureCarousel({ pictures, pageWidth, height, onPress, idPrefix, renderPicture }: Props) {
   return (
     <PagedCarousel
-      items={[...pictures]}
+      items={pictures}
       pageWidth={pageWidth}
       height={height}
       turnMs={TURN_MS}

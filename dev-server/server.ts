@@ -10,7 +10,7 @@ import { ensureSeedPictures } from './pictures/seedPictures';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/addresses';
 import { adRoutes } from './routes/ads';
-import { bucketRoutes } from './routes/bucket';
+import { bucketRoutes, type BucketBehaviour } from './routes/bucket';
 import { commonRoutes } from './routes/common';
 import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payment';
@@ -35,6 +35,8 @@ export type ServerOptions = {
   demoPassword?: string;
   // The bucket stand-in's name and key pair; S3_BUCKET, S3_ACCESS_KEY, S3_SECRET_KEY by default.
   bucket?: BucketSettings;
+  // Tests only: how the bucket stand-in misbehaves (none by default).
+  bucketBehaviour?: BucketBehaviour;
 };
 
 export type RunningServer = { url: string; close(): Promise<void> };
@@ -121,7 +123,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   paymentRoutes(app, ctx);
   adRoutes(app, ctx);
   commonRoutes(app, ctx);
-  bucketRoutes(app, ctx, options.bucket ?? bucketSettingsFromEnv());
+  bucketRoutes(app, ctx, options.bucket ?? bucketSettingsFromEnv(), options.bucketBehaviour);
   pictureRoutes(app, ctx);
   siteRoutes(app, ctx);
   // The parts shop's server, on the same origin under a prefix of its own.

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const wholeText = (text: string) => new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`);
@@ -21,6 +21,18 @@ export async function tapText(page: Page, text: string): Promise<void> {
 /** Taps the element with this testID. */
 export async function tapTestId(page: Page, id: string): Promise<void> {
   await byTestId(page, id).locator('visible=true').first().click();
+}
+
+/**
+ * A quick double tap: two clicks on the element before the app can draw in between, as a phone
+ * delivers two taps ahead of the next frame (a browser's double click lets the app draw after the
+ * first click, and the second then lands on whatever it drew).
+ */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
 }
 
 /** Types into the text field with this testID, replacing what it held. */
@@ -101,4 +113,31 @@ export function inScreen(page: Page, screen: string, id: string): Locator {
 /** A text the app keeps in the page's storage, or null. */
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+export type Sent = { method: string; path: string; body: unknown; headers: Record<string, string> };
+
+/** Every API request the page sends (path and query after `api/`), with its JSON body when it has one. */
+export function recordApi(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/')) return;
+    let body: unknown = null;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = request.postData();
+    }
+    sent.push({ method: request.method(), path: url.pathname.slice('/api/'.length) + url.search, body, headers: request.headers() });
+  });
+  return sent;
+}
+
+/** A pull past the top of a list: the wheel turned upwards over it. */
+export async function pull(page: Page, screen: string, list: string): Promise<void> {
+  const box = await inScreen(page, screen, list).boundingBox();
+  if (!box) throw new Error(`${list} is not on screen to pull`);
+  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  await page.mouse.wheel(0, -400);
 }

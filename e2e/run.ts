@@ -128,6 +128,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
       webRoot,
       shopWebRoot: shopWebRoot,
       quiet: true,
+      ...scenario.server,
     });
     server = live;
     context = await launchProfile(path.join(tmp, 'profile'));

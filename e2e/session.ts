@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { UserAccount } from '../screens/account/records';
-import { expectTestId } from './helpers';
+import { expectTestId, tapTestId } from './helpers';
 
 export const DEMO_EMAIL = 'demo@qovira.test';
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo@1234';
@@ -36,14 +36,15 @@ export function sessionRecord(a: Account): Record<string, unknown> {
 }
 
 /**
- * Starts the app signed in with the demo account, in English: the two records go into the page's
- * storage before the first boot only, so a restart (a reload) sees whatever the app itself stored since.
+ * Starts the app signed in with the demo account, in English unless told otherwise: the two records
+ * go into the page's storage before the first boot only, so a restart (a reload) sees whatever the
+ * app itself stored since.
  */
-export async function startSignedIn(page: Page, baseUrl: string, apiUrl: string): Promise<void> {
+export async function startSignedIn(page: Page, baseUrl: string, apiUrl: string, lang: 'en' | 'ar' = 'en'): Promise<void> {
   const account = await logInThroughApi(apiUrl);
   const records = {
     [SESSION_KEY]: JSON.stringify(sessionRecord(account)),
-    [LANGUAGE_KEY]: JSON.stringify({ lang: 'en', countryData: { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 1 } }),
+    [LANGUAGE_KEY]: JSON.stringify({ lang, countryData: { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 1 } }),
   };
   await page.addInitScript((items: Record<string, string>) => {
     // Only the app's own pages: a blank page has no storage of its own.
@@ -54,4 +55,14 @@ export async function startSignedIn(page: Page, baseUrl: string, apiUrl: string)
   }, records);
   await page.goto(baseUrl);
   for (const index of [0, 1, 2]) await expectTestId(page, `tab-${index}`, 20_000);
+}
+
+/** A first start in English that goes on as a guest: Welcome, Login, "Countinue as a Guest", the tabs. */
+export async function startAsGuest(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await expectTestId(page, 'WelcomeScreen', 20_000);
+  await tapTestId(page, 'continue');
+  await expectTestId(page, 'LoginScreen', 20_000);
+  await tapTestId(page, 'continueGuest');
+  await expectTestId(page, 'tab-0', 20_000);
 }

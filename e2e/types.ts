@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { ServerOptions } from '../dev-server/server';
 
 /** What a scenario gets: a fresh browser profile and a fresh server with its own database. */
 export interface ScenarioContext {
@@ -29,6 +30,8 @@ export interface Scenario {
   expectedConsoleErrors?: RegExp;
   /** Addresses whose failed answers the scenario makes itself (an intercepted request) and checks. */
   expectedLoadFailures?: RegExp[];
+  /** Test modes of the scenario's own local servers. */
+  server?: Pick<ServerOptions, 'bucketBehaviour'>;
 }
 
 export interface ScenarioResult {

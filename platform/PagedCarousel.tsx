@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { scale, verticalScale } from './scaling';
 
 type Props<T> = {
-  items: T[];
+  items: readonly T[];
   /** Each page is this wide; the carousel is as wide as one page. */
   pageWidth: number;
   height: number;
@@ -33,13 +33,15 @@ export function PagedCarousel<T>({ items, pageWidth, height, turnMs, renderPage,
     scroller.current?.scrollTo({ x: index * pageWidth, y: 0, animated });
   };
 
-  // A new list starts again at its first page.
+  // Other pages start again at the first page, the timer from zero. The same pages handed over as a
+  // new list (the screen drawn again for some other change) keep the page and the timer.
+  const pages = JSON.stringify(items.map(keyOf));
   useEffect(() => {
     show(0, false);
     if (items.length < 2) return undefined;
     const timer = setInterval(() => show((current.current + 1) % items.length, true), turnMs);
     return () => clearInterval(timer);
-  }, [items]);
+  }, [pages, turnMs]);
 
   // A swipe by hand moves the dots too.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type LoadingIndicator = { size: number; color: string; unfilledColor: string };
@@ -12,7 +12,7 @@ type Props = {
   /** Keep it in the memory and disk caches (the caching picture view); otherwise load it plainly. */
   cached?: boolean;
   indicator?: LoadingIndicator;
-  /** Called once loading has ended, whether the picture came or not. */
+  /** Called once loading has ended, whether the picture came or not; at once for an empty address. */
   onLoadEnd?: () => void;
   testID?: string;
 };
@@ -28,6 +28,10 @@ export function RemoteImage({ uri, style, fit = 'contain', cached = true, indica
     setLoading(false);
     onLoadEnd?.();
   };
+  // No picture to wait for: the caller still hears that loading has ended.
+  useEffect(() => {
+    if (uri === '') ended();
+  }, [uri]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {uri !== '' ? (

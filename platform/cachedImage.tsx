@@ -3,13 +3,14 @@ import type { CachedImageProps } from './cachedImage.types';
 
 export type { CachedImageProps } from './cachedImage.types';
 
-/** A remote picture kept in the memory and disk cache. */
+/** A remote picture kept in the memory and disk cache; an empty address draws only the box. */
 export function CachedImage({ uri, style, fit = 'cover', testID }: CachedImageProps) {
-  return <Image source={{ uri }} style={style} contentFit={fit} cachePolicy="memory-disk" testID={testID} />;
+  return <Image source={uri === '' ? null : { uri }} style={style} contentFit={fit} cachePolicy="memory-disk" testID={testID} />;
 }
 
 /** Loads pictures into the cache in the background; a picture that fails is simply not cached. */
 export function prefetchImages(uris: readonly string[]): void {
-  if (uris.length === 0) return;
-  Image.prefetch([...uris], 'memory-disk').catch(() => undefined);
+  const pictures = uris.filter((uri) => uri !== '');
+  if (pictures.length === 0) return;
+  Image.prefetch(pictures, 'memory-disk').catch(() => undefined);
 }

@@ -5,7 +5,8 @@ import { applyDocumentDirection, applyDocumentLanguage } from './lib/navigation/
 import { newComponentId } from './lib/navigation/ids';
 import { whenLoaded } from './lib/navigation/loading';
 import { markHidesTabs, navigationOf, type StackNavigation } from './lib/navigation/mounted';
-import { isLoaded, isRegistered, register } from './lib/navigation/registry';
+import { beginPush, forgetAllPushes, givePushUp, pendingPushFrom } from './lib/navigation/pendingPushes';
+import { isRegistered, register } from './lib/navigation/registry';
 import { mergeDefaults, replaceRoot } from './lib/navigation/store';
 
 export type {
@@ -54,6 +55,7 @@ export function setDocumentLanguage(lang: string): void {
 export function setRoot(root: Root): void {
   const names = root.kind === 'stack' ? [root.name] : root.tabs.map((t) => t.name);
   names.filter((n) => !isRegistered(n)).forEach((n) => console.error(`setRoot: no screen registered as "${n}"`));
+  forgetAllPushes();
   // Only the latest root is shown, whichever loads first.
   const request = ++rootRequest;
   void whenLoaded(names.filter(isRegistered), () => {
@@ -61,12 +63,12 @@ export function setRoot(root: Root): void {
   });
 }
 
-// Screens whose push waits for the pushed screen's code: a second push from them is ignored.
-const pushing = new Set<string>();
-
 /**
- * Pushes onto the stack holding `fromComponentId`; returns the new screen's component id. A screen
- * whose code is still to come is pushed once it has arrived, if its opener is still shown.
+ * Pushes onto the stack holding `fromComponentId`; returns the new screen's component id. While a
+ * screen pushed from there is still being shown, a further push from the same screen is a quick
+ * second tap: it is ignored, and the id of the screen on its way is returned. A screen whose code
+ * is still to come is on its way until it has arrived and is pushed (if its opener is still shown);
+ * when its code fails to arrive, the push is given up and the opener may push again.
  */
 export function push(
   fromComponentId: string,
@@ -74,6 +76,8 @@ export function push(
   props?: Record<string, unknown>,
   options?: PushOptions,
 ): string {
+  const pending = pendingPushFrom(fromComponentId);
+  if (pending) return pending.componentId;
   const componentId = newComponentId();
   const navigation = navigationOf(fromComponentId);
   if (!navigation) {
@@ -85,18 +89,16 @@ export function push(
     console.warn(`push: no screen registered as "${name}"`);
     return componentId;
   }
-  if (pushing.has(fromComponentId)) return componentId;
+  beginPush({ from: fromComponentId, componentId, name });
   const show = () => {
+    // The opener went while the screen loaded: its pushes went with it.
     if (navigationOf(fromComponentId) !== navigation) return;
     if (options?.hideTabs) markHidesTabs(componentId);
     navigation.push(name, { ...props, componentId });
   };
-  if (isLoaded(name)) {
-    show();
-    return componentId;
-  }
-  pushing.add(fromComponentId);
-  void whenLoaded([name], show).finally(() => pushing.delete(fromComponentId));
+  void whenLoaded([name], show).then((shown) => {
+    if (!shown) givePushUp(componentId);
+  });
   return componentId;
 }
 
@@ -130,6 +132,13 @@ export function popToRoot(componentId: string): void {
   const state = found.navigation.getState();
   if (state.routes.length < 2) return;
   found.navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+}
+
+/** The component id of the root of the stack holding that screen, while it is mounted. */
+export function stackRootOf(componentId: string): string | undefined {
+  const root = stackOf(componentId)?.navigation.getState().routes[0];
+  const id = (root?.params as { componentId?: unknown } | undefined)?.componentId;
+  return typeof id === 'string' ? id : undefined;
 }
 
 /** Whether a screen with that id is mounted. */

@@ -3,7 +3,7 @@ import { signedFormFields } from './lib/objectStorage/formPolicy';
 import type { UploadToBucket } from './objectStorage.types';
 
 export type { UploadFile, UploadOptions, UploadResponse } from './objectStorage.types';
-export { UPLOAD_TIME_LIMIT_MS } from './objectStorage.types';
+export { UPLOAD_STALL_LIMIT_MS } from './objectStorage.types';
 
 // React Native's FormData reads a file part from its local address.
 type NativeFilePart = { uri: string; name: string; type: string };

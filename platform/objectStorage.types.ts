@@ -23,8 +23,8 @@ export type UploadOptions = {
 /** The storage's answer; `body` is not read. */
 export type UploadResponse = { status: number; body: string };
 
-/** No answer within this time counts as none at all. */
-export const UPLOAD_TIME_LIMIT_MS = 60_000;
+/** An upload that makes no progress (no bytes sent, nothing answered) for this long has failed. */
+export const UPLOAD_STALL_LIMIT_MS = 60_000;
 
-/** Stores the file, or rejects when no answer comes. */
+/** Stores the file, or rejects when no answer comes or the transfer stalls. */
 export type UploadToBucket = (file: UploadFile, options: UploadOptions) => Promise<UploadResponse>;

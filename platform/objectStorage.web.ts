@@ -3,7 +3,7 @@ import { signedFormFields } from './lib/objectStorage/formPolicy';
 import type { UploadToBucket } from './objectStorage.types';
 
 export type { UploadFile, UploadOptions, UploadResponse } from './objectStorage.types';
-export { UPLOAD_TIME_LIMIT_MS } from './objectStorage.types';
+export { UPLOAD_STALL_LIMIT_MS } from './objectStorage.types';
 
 // The browser's picker hands out blob: addresses; the form needs the bytes themselves.
 export const uploadToBucket: UploadToBucket = async (file, options) => {

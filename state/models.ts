@@ -156,3 +156,18 @@ export interface AdRequest {
   /** Editing only. */
   addId?: string;
 }
+
+/** The user record of the login, sign-up and profile-edit answers. */
+export interface UserAccount {
+  _id: string;
+  /** Login and sign-up answers only. */
+  accessToken?: string;
+  email?: string;
+  firstName: string;
+  lastName: string;
+  iso2: string;
+  phoneNumber: string;
+  /** 1 Personal, 2 Company. */
+  userType: number;
+  notificationAllow: boolean;
+}

@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import type { LoggedUserType, UserState } from './userReducer';
+import type { LoggedUserType, UserState } from './userState';
 
 // Plain creators: each payload member carries the name of the slice field it sets.
 

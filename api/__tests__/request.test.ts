@@ -3,6 +3,7 @@ import { bindAllActions, type BoundActions } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { initialUserState, type UserState } from '../../state/userReducer';
 import { apiClient, getApiHeaders, removeApiHeader, setApiHeader } from '../client';
+import { readList } from '../answers';
 import { callApi, callQuietly, fetchList, passSubmitGate, sessionExpire, type SubmitGate } from '../request';
 
 jest.mock('../../theme/Config', () => ({ Config: { apiUrl: 'https://api.example.test/' } }));
@@ -269,11 +270,105 @@ describe('a pulled list', () => {
     mockShowAlert.mockImplementation((_title: string, message: string) => steps.push(`alert ${message}`));
     await fetchList(actions, netStatus, {
       path: 'user/myAddress',
+      read: readList,
       onSuccess: () => void steps.push('success'),
       endRefresh: () => steps.push('end'),
     });
     expect(steps).toEqual(expected);
     expect(overlay).not.toContain(true);
     expect(mock.history.length).toBe(reply ? 1 : 0);
+  });
+});
+
+describe('an answer whose data cannot be read', () => {
+  it.each<[string, unknown]>([
+    ['data null', { msg: 'Success.', data: null }],
+    ['data a record', { data: {} }],
+    ['no data', { msg: 'Success.' }],
+    ['a body that is a text', 'OK'],
+  ])('%s is a failed answer: no success step, the generic alert, the end before it', async (_, body) => {
+    mock.onGet('user/myAddress').reply(200, body);
+    const steps: string[] = [];
+    mockShowAlert.mockImplementation((_title: string, message: string) => steps.push(`alert ${message}`));
+    const outcome = await callApi(actions, {
+      method: 'GET',
+      path: 'user/myAddress',
+      overlay: true,
+      read: readList,
+      onSuccess: () => void steps.push('success'),
+      onFinally: () => steps.push('end'),
+    });
+    expect(outcome).toBe('answer');
+    expect(steps).toEqual(['end', 'alert Something went wrong']);
+    expect(store.getState().user.visible).toBe(false);
+  });
+
+  it('a step without a reader gets the data as it came', async () => {
+    mock.onPost('user/addAddress').reply(200, { data: [1] });
+    const onSuccess = jest.fn();
+    await callApi(actions, { method: 'POST', path: 'user/addAddress', body: {}, onSuccess });
+    expect(onSuccess).toHaveBeenCalledWith([1], expect.objectContaining({ status: 200 }));
+  });
+});
+
+describe('overlapping loads of one list', () => {
+  /** Holds the next answers to `path` until released, in whatever order the test releases them. */
+  function holdAnswers(path: string) {
+    const releases: Array<(answer: [number, unknown]) => void> = [];
+    mock.onGet(path).reply(() => new Promise((resolve) => releases.push(resolve)));
+    return (index: number, status: number, body: unknown) => releases[index]?.([status, body]);
+  }
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('only the latest answer is applied, and every load ends when the latest does', async () => {
+    const answer = holdAnswers('user/myAddress');
+    const steps: string[] = [];
+    const load = (name: string) =>
+      fetchList(actions, true, {
+        path: 'user/myAddress',
+        read: readList<{ _id: string }>,
+        onSuccess: (list) => void steps.push(`${name} stores ${list.map((r) => r._id).join(',')}`),
+        endRefresh: () => steps.push(`${name} ends`),
+      });
+    const older = load('older');
+    const newer = load('newer');
+    await settle();
+    answer(1, 200, { data: [{ _id: 'fresh' }] });
+    await expect(newer).resolves.toBe('success');
+    answer(0, 200, { data: [{ _id: 'stale' }] });
+    await expect(older).resolves.toBe('overtaken');
+    expect(steps).toEqual(['newer stores fresh', 'older ends', 'newer ends']);
+  });
+
+  it('an overtaken load ends only with the latest, and its failure says nothing', async () => {
+    const answer = holdAnswers('user/myAddress');
+    const ended: string[] = [];
+    const load = (name: string) =>
+      fetchList(actions, true, { path: 'user/myAddress', read: readList, onSuccess: jest.fn(), endRefresh: () => ended.push(name) });
+    const older = load('older');
+    const newer = load('newer');
+    await settle();
+    answer(0, 500, { msg: 'Down' });
+    await expect(older).resolves.toBe('overtaken');
+    expect(ended).toEqual([]);
+    answer(1, 200, { data: [] });
+    await newer;
+    expect(ended).toEqual(['older', 'newer']);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('loads of another list, or calls that are no list loads, do not overtake', async () => {
+    mock.onGet('user/myVehicle').reply(200, { data: [] });
+    const answer = holdAnswers('user/myAddress');
+    const onSuccess = jest.fn();
+    const addresses = fetchList(actions, true, { path: 'user/myAddress', read: readList, onSuccess });
+    await fetchList(actions, true, { path: 'user/myVehicle', read: readList, onSuccess: jest.fn() });
+    const plain = callApi(actions, { method: 'GET', path: 'user/myAddress', onSuccess: jest.fn() });
+    await settle();
+    answer(1, 200, { data: [] });
+    await plain;
+    answer(0, 200, { data: [] });
+    await expect(addresses).resolves.toBe('success');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Images } from '../../images';
+import { Colors } from '../../theme/Colors';
 import { CalendarOverlay } from '../CalendarOverlay';
 import { DropDown } from '../DropDown';
 import { GuestLoginSheet } from '../GuestLoginSheet';
@@ -9,23 +10,26 @@ import { GuestLoginSheet } from '../GuestLoginSheet';
 const HIDDEN_TOO = { includeHiddenElements: true };
 const fonts = { fontFamilyNormal: 'N', fontFamilyMedium: 'M', fontFamilyBold: 'B' };
 
-function renderCalendar(extra: Partial<Parameters<typeof CalendarOverlay>[0]> = {}) {
-  const onDayPress = jest.fn();
-  const onDone = jest.fn();
-  render(
-    <CalendarOverlay
-      visible
-      lang="en"
-      selected={new Date(2026, 2, 10, 9, 30)}
-      minDate={new Date(2026, 2, 6, 12, 0)}
-      onDayPress={onDayPress}
-      onDone={onDone}
-      doneLabel="Done"
-      testID="start"
-      {...fonts}
-      {...extra}
-    />,
-  );
+type OverlayProps = Parameters<typeof CalendarOverlay>[0];
+
+const onDayPress = jest.fn();
+const onDone = jest.fn();
+beforeEach(() => jest.clearAllMocks());
+
+const baseProps = (): OverlayProps => ({
+  visible: true,
+  lang: 'en',
+  selected: new Date(2026, 2, 10, 9, 30),
+  minDate: new Date(2026, 2, 6, 12, 0),
+  onDayPress,
+  onDone,
+  doneLabel: 'Done',
+  testID: 'start',
+  ...fonts,
+});
+
+function renderCalendar(extra: Partial<OverlayProps> = {}) {
+  render(<CalendarOverlay {...baseProps()} {...extra} />);
   return { onDayPress, onDone };
 }
 
@@ -66,6 +70,61 @@ describe('CalendarOverlay', () => {
       screen.getByTestId('start-calendar.header.rightArrow', HIDDEN_TOO),
     ].map((arrow) => arrow.findByType(Image).props.source);
     expect(arrows).toEqual([previous, next]);
+  });
+});
+
+describe('CalendarOverlay year and month lists', () => {
+  const press = (id: string) => fireEvent.press(screen.getByTestId(id, HIDDEN_TOO));
+  const title = () => screen.getByTestId('start-calendar.header.title', HIDDEN_TOO);
+
+  it('reaches a birth date 35 years back in six taps, and opens on the committed month again after closing', () => {
+    const latest = new Date(2026, 2, 12, 9, 30);
+    const props = { selected: latest, minDate: undefined, maxDate: latest };
+    const { onDayPress } = renderCalendar(props);
+    press('start-title');
+    // The first page ends at the latest year; nothing later is offered.
+    expect(screen.getByTestId('start-year-2015')).toBeTruthy();
+    expect(screen.queryByTestId('start-year-2027')).toBeNull();
+    expect(screen.getByTestId('start-next')).toBeDisabled();
+    press('start-previous');
+    press('start-previous');
+    press('start-year-1991');
+    press('start-month-3');
+    expect(title()).toHaveTextContent('Mar 1991');
+    press('start-calendar.day_1991-03-12');
+    expect(onDayPress.mock.calls.map(([day]) => day.getTime())).toEqual([new Date(1991, 2, 12).getTime()]);
+
+    // In the latest year the months after the latest day's cannot be chosen.
+    press('start-title');
+    press('start-next');
+    press('start-next');
+    press('start-year-2026');
+    expect(screen.getByTestId('start-month-4')).toBeDisabled();
+    press('start-month-4');
+    expect(screen.getByTestId('start-months')).toBeTruthy();
+
+    screen.rerender(<CalendarOverlay {...baseProps()} {...props} visible={false} />);
+    screen.rerender(<CalendarOverlay {...baseProps()} {...props} visible />);
+    expect(title()).toHaveTextContent('Mar 2026');
+  });
+
+  it('in Arabic starts the year list at the earliest year and offers no month before the earliest day', () => {
+    renderCalendar({ lang: 'ar' });
+    expect(title()).toHaveTextContent('مارس 2026');
+    press('start-title');
+    expect(screen.getByTestId('start-previous')).toBeDisabled();
+    expect(screen.queryByTestId('start-year-2025')).toBeNull();
+    press('start-year-2026');
+    expect(screen.getByTestId('start-month-3')).toHaveTextContent('مارس');
+    expect(screen.getByTestId('start-month-2')).toBeDisabled();
+    press('start-month-3');
+    expect(screen.getByTestId('start-calendar.day_2026-03-05')).toBeTruthy();
+  });
+
+  it('marks the day just tapped, before Done, in the committed day\'s place', () => {
+    renderCalendar({ pending: new Date(2026, 2, 20) });
+    expect(screen.getByTestId('start-calendar.day_2026-03-20')).toHaveStyle({ backgroundColor: Colors.selected });
+    expect(screen.getByTestId('start-calendar.day_2026-03-10')).not.toHaveStyle({ backgroundColor: Colors.selected });
   });
 });
 

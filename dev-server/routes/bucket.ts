@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
+import { PassThrough, type Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import type { BucketSettings } from '../lib/bucketSettings';
@@ -172,12 +173,36 @@ async function acceptUpload(ctx: AppContext, settings: BucketSettings, req: Fast
   return { status: status === 200 || status === 201 ? status : 204, key };
 }
 
+/**
+ * The first `limit` bytes of the body, then nothing: the socket is no longer read, so the sender's
+ * buffers fill and its transfer stands still, as on a link that has stopped.
+ */
+function stallAfter(body: Readable, limit: number): Readable {
+  const passed = new PassThrough();
+  let read = 0;
+  body.on('data', (chunk: Buffer) => {
+    if (read < limit) passed.write(chunk.subarray(0, limit - read));
+    read += chunk.length;
+    if (read >= limit) body.pause();
+  });
+  body.on('close', () => passed.destroy());
+  return passed;
+}
+
+/** Test modes of the stand-in. */
+export type BucketBehaviour = {
+  /** Stop reading each upload after this many bytes and never answer it. */
+  stallAfterBytes?: number;
+};
+
 /** The bucket's form POST, checked as the object store checks it, at the public root's address. */
-export function bucketRoutes(app: FastifyInstance, ctx: AppContext, settings: BucketSettings): void {
+export function bucketRoutes(app: FastifyInstance, ctx: AppContext, settings: BucketSettings, behaviour: BucketBehaviour = {}): void {
+  const { stallAfterBytes } = behaviour;
   app.register(async (scope) => {
     scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: UPLOAD_BODY_LIMIT }, (_req, body, done) =>
       done(null, body),
     );
+    if (stallAfterBytes !== undefined) scope.addHook('preParsing', async (_req, _reply, payload) => stallAfter(payload, stallAfterBytes));
     scope.post('/s3/', { bodyLimit: UPLOAD_BODY_LIMIT }, async (req, reply) => {
       let accepted: { status: number; key: string };
       try {

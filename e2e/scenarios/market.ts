@@ -1,6 +1,6 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { byTestId, expectEqual, expectTestId, expectText, inScreen, pressAlertButton } from '../helpers';
+import { byTestId, expectEqual, expectTestId, expectText, inScreen, pressAlertButton, pull, recordApi, type Sent } from '../helpers';
 import { LANGUAGE_KEY, startSignedIn } from '../session';
 import type { Scenario } from '../types';
 
@@ -8,25 +8,6 @@ import type { Scenario } from '../types';
 const CIVIC_ID = '5eed06000000000000000001';
 const GEARBOX_ID = '5eed06000000000000000004';
 const BOAT_TITLE = 'Fishing boat 24 ft with trailer';
-
-type Sent = { method: string; path: string; body: unknown; headers: Record<string, string> };
-
-/** Every API request the page sends, with its JSON body when it has one. */
-function recordApi(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/')) return;
-    let body: unknown = null;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = request.postData();
-    }
-    sent.push({ method: request.method(), path: url.pathname.slice('/api/'.length), body, headers: request.headers() });
-  });
-  return sent;
-}
 
 /** Picture uploads posted to the bucket. */
 function recordUploads(page: Page): number[] {
@@ -82,13 +63,6 @@ const last = (sent: Sent[], method: string, path: string) => [...sent].reverse()
 async function expectStored(baseUrl: string, name: string): Promise<void> {
   const answer = await fetch(`${baseUrl}s3/images/${name}`);
   if (answer.status !== 200) throw new Error(`the picture ${name} is not in the bucket (${answer.status})`);
-}
-
-async function pull(page: Page, screen: string, list: string): Promise<void> {
-  const box = await inScreen(page, screen, list).boundingBox();
-  if (!box) throw new Error(`${list} is not on screen to pull`);
-  await page.mouse.move(box.x + box.width / 2, box.y + 80);
-  await page.mouse.wheel(0, -400);
 }
 
 async function expectOverlayGone(page: Page): Promise<void> {

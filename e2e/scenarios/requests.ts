@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { SEED } from '../../dev-server/db/seedContent';
 import { ar } from '../../locale/ar';
 import { expectEqual, expectTestId, expectText, inScreen, pressAlertButton, tapTestId } from '../helpers';
-import { LANGUAGE_KEY, SESSION_KEY, logInThroughApi, sessionRecord, startSignedIn } from '../session';
+import { LANGUAGE_KEY, SESSION_KEY, logInThroughApi, sessionRecord, startAsGuest, startSignedIn } from '../session';
 import type { Scenario } from '../types';
 
 type Sent = { path: string; body: Record<string, unknown> };
@@ -117,12 +117,7 @@ export const scenarios: Scenario[] = [
     async run({ page, baseUrl, screenshot }) {
       const sent = watchOrders(page);
       const before = Date.now();
-      await page.goto(baseUrl);
-      await expectTestId(page, 'WelcomeScreen', 20_000);
-      await tapTestId(page, 'continue');
-      await expectTestId(page, 'LoginScreen', 20_000);
-      await tapTestId(page, 'continueGuest');
-      await expectTestId(page, 'tab-0', 20_000);
+      await startAsGuest(page, baseUrl);
       const started = Date.now();
 
       await tapTestId(page, 'healthInsurance');

@@ -94,6 +94,8 @@ export const popToRoot: typeof Real.popToRoot = (componentId) => {
 
 export const isShown: typeof Real.isShown = (componentId) => stackHolding(componentId) !== undefined;
 
+export const stackRootOf: typeof Real.stackRootOf = (componentId) => stackHolding(componentId)?.[0];
+
 export const onAppLaunched: typeof Real.onAppLaunched = (handler) => {
   launchHandlers.push(handler);
 };

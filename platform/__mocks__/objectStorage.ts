@@ -3,7 +3,7 @@ import type * as Real from '../objectStorage.native';
 import type { UploadFile, UploadOptions } from '../objectStorage.types';
 
 export type { UploadFile, UploadOptions, UploadResponse } from '../objectStorage.types';
-export { UPLOAD_TIME_LIMIT_MS } from '../objectStorage.types';
+export { UPLOAD_STALL_LIMIT_MS } from '../objectStorage.types';
 
 /** A queued outcome: an answer with this status, or a failure without an answer. */
 export type UploadOutcome = number | 'fail';

@@ -245,3 +245,44 @@ describe('the system back', () => {
     expect([back(), nav.isShown(pushed)]).toEqual([true, false]);
   });
 });
+
+describe('a push on its way', () => {
+  beforeEach(() => {
+    unmounted.length = 0;
+  });
+
+  // A step names the root or an earlier push by its place among the pushes (`#0` is the first).
+  type Step = { push: string } | { shown: string } | { pop: string } | { newRoot: true };
+
+  it.each<[string, Step[], string[]]>([
+    ['a second push from the same screen before the first is shown is ignored', [{ push: 'root' }, { push: 'root' }], ['root', '#0']],
+    ['so is a third', [{ push: 'root' }, { push: 'root' }, { push: 'root' }], ['root', '#0']],
+    ['once the pushed screen is shown, its opener pushes again', [{ push: 'root' }, { shown: '#0' }, { push: 'root' }], ['root', '#0', '#1']],
+    ['the screen on its way may push itself', [{ push: 'root' }, { push: '#0' }], ['root', '#0', '#1']],
+    ['a push given up (its screen popped before it was shown) frees its opener', [{ push: 'root' }, { pop: '#0' }, { push: 'root' }], ['root', '#1']],
+    ['a new root frees every opener', [{ push: 'root' }, { newRoot: true }, { push: 'root' }], ['root', '#1']],
+  ])('%s', (_case, steps, expected) => {
+    const showRoot = () => act(() => nav.setRoot({ kind: 'stack', name: 'Welcome', id: 'WelcomeScreen' }));
+    render(<nav.NavigationHost />);
+    showRoot();
+    const pushed: string[] = [];
+    const idOf = (label: string) => (label === 'root' ? 'WelcomeScreen' : pushed[Number(label.slice(1))]);
+    for (const step of steps) {
+      if ('push' in step) pushed.push(pushFrom(idOf(step.push)));
+      // The stack reports a pushed screen's transition ended as it appears.
+      else if ('shown' in step) act(() => fireEvent(drawn(idOf(step.shown)), 'appear', { nativeEvent: {} }));
+      else if ('pop' in step) act(() => nav.pop(idOf(step.pop)));
+      else showRoot();
+    }
+    const labelOf = (id: string) => (id === 'WelcomeScreen' ? 'root' : `#${pushed.indexOf(id)}`);
+    const stack = screen.queryAllByTestId(/^screen-/, { includeHiddenElements: true }).map((s) => labelOf(String(s.props.testID).slice(7)));
+    expect(stack).toEqual(expected);
+  });
+
+  it('an ignored push hands back the id of the screen on its way', () => {
+    showTabs();
+    const first = pushFrom('HomeScreen', 'Detail', { title: 'first' });
+    expect(pushFrom('HomeScreen', 'Detail', { title: 'second' })).toBe(first);
+    expect(drawn(first)).toHaveTextContent('first');
+  });
+});

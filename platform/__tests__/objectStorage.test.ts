@@ -56,32 +56,105 @@ describe('the form signer', () => {
   });
 });
 
+/** The XHR surface the upload uses, driven by hand: progress, the answer, a failure. */
+class FakeRequest {
+  upload: { onprogress: (() => void) | null } = { onprogress: null };
+  onprogress: (() => void) | null = null;
+  onreadystatechange: (() => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  status = 0;
+  responseText = '';
+  opened: string[] = [];
+  sent: unknown;
+  aborted = 0;
+  open(method: string, url: string) {
+    this.opened = [method, url];
+  }
+  send(body: unknown) {
+    this.sent = body;
+  }
+  abort() {
+    this.aborted += 1;
+    this.onabort?.();
+  }
+  sending() {
+    this.upload.onprogress?.();
+  }
+  answering() {
+    this.onreadystatechange?.();
+    this.onprogress?.();
+  }
+  answer(status: number, body: string) {
+    this.status = status;
+    this.responseText = body;
+    this.onreadystatechange?.();
+    this.onload?.();
+  }
+}
+
 describe('postForm', () => {
-  const realFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = realFetch;
-    jest.useRealTimers();
-  });
-
-  it('gives the status and text of the answer', async () => {
-    global.fetch = jest.fn(async () => new Response('<ok/>', { status: 201 })) as typeof fetch;
-    await expect(postForm('http://127.0.0.1:1/s3/', new FormData())).resolves.toEqual({ status: 201, body: '<ok/>' });
-  });
-
-  it('counts no answer within 60 s as none and aborts the transport', async () => {
-    jest.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    global.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
-      signal = init?.signal ?? undefined;
-      return new Promise<Response>(() => undefined);
-    }) as typeof fetch;
-    const upload = postForm('http://127.0.0.1:1/s3/', new FormData());
+  let request: FakeRequest;
+  const post = (form = new FormData()) => {
+    request = new FakeRequest();
+    const upload = postForm('http://127.0.0.1:1/s3/', form, undefined, () => request as unknown as XMLHttpRequest);
     const settled = jest.fn();
-    upload.catch(settled);
-    await jest.advanceTimersByTimeAsync(59_999);
+    upload.then(settled, settled);
+    return { upload, settled };
+  };
+  /** Runs the clock to each moment (ms after the start) and does what is due then. */
+  async function timeline(steps: [at: number, step: () => void][]) {
+    let now = 0;
+    for (const [at, step] of steps) {
+      await jest.advanceTimersByTimeAsync(at - now);
+      now = at;
+      step();
+    }
+  }
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('posts the form and gives the status and text of the answer', async () => {
+    const form = new FormData();
+    const { upload } = post(form);
+    expect(request.opened).toEqual(['POST', 'http://127.0.0.1:1/s3/']);
+    expect(request.sent).toBe(form);
+    request.answer(201, '<ok/>');
+    await expect(upload).resolves.toEqual({ status: 201, body: '<ok/>' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('lets a slow transfer run past 60 s in all while bytes keep going out and the answer keeps coming', async () => {
+    const { upload, settled } = post();
+    const steps: [number, () => void][] = [];
+    for (let at = 20_000; at <= 140_000; at += 20_000) steps.push([at, () => request.sending()]);
+    // The last byte is out; the answer begins 50 s later and comes in slowly.
+    steps.push([190_000, () => request.answering()], [240_000, () => request.answering()], [290_000, () => request.answer(201, '')]);
+    await timeline(steps);
+    await expect(upload).resolves.toEqual({ status: 201, body: '' });
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(request.aborted).toBe(0);
+  });
+
+  it.each([
+    ['with no progress at all', [] as number[], 0],
+    ['after bytes went out at 10 s and 30 s', [10_000, 30_000], 30_000],
+  ])('ends a transfer that stands still for 60 s %s: aborted, and no answer', async (_label, progressAt, last) => {
+    const { upload, settled } = post();
+    await timeline([...progressAt.map((at): [number, () => void] => [at, () => request.sending()]), [last + 59_999, () => undefined]]);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(upload).rejects.toThrow(/no answer within 60000 ms/);
-    expect(signal?.aborted).toBe(true);
+    await expect(upload).rejects.toThrow(/no progress within 60000 ms/);
+    expect(request.aborted).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('fails at once when the transport fails, and leaves no timer behind', async () => {
+    const { upload } = post();
+    request.sending();
+    request.onerror?.();
+    await expect(upload).rejects.toThrow(/no answer/);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

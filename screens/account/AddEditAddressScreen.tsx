@@ -64,16 +64,21 @@ export class AddEditAddressScreen extends ScreenComponent<'Qovira.AddEditAddress
     return fields.map((name) => ({ field: this.state[name], name: string(name), rules: 'required', lang }));
   }
 
+  // One save at a time: a quick second tap sends nothing more.
   addEditAddress = (): void => {
+    void this.runAttempt(this.saveAddress);
+  };
+
+  private saveAddress = (): Promise<unknown> | undefined => {
     const { user, actions, address } = this.props;
     const gate = {
       netStatus: user.netStatus,
       validate: () => Validation.validate(this.ValidationRules()),
       checks: [{ failed: this.state.country === '', message: string('countryRequired') }],
     };
-    if (!passSubmitGate(actions, gate)) return;
+    if (!passSubmitGate(actions, gate)) return undefined;
     const editing = address !== undefined;
-    void callApi(actions, {
+    return callApi(actions, {
       method: 'POST',
       path: editing ? EDIT_ADDRESS_PATH : ADD_ADDRESS_PATH,
       body: addressRequest(this.state, editing ? String(address._id) : undefined),

@@ -47,24 +47,27 @@ export class ChangePasswordScreen extends ScreenComponent<'Qovira.ChangePassword
     ];
   }
 
+  // One at a time: a quick second tap sends nothing more.
   changePassword = (): void => {
-    const { user, actions } = this.props;
-    const { currentPassword, newPassword, confirmPassword } = this.state;
-    const gate = {
-      netStatus: user.netStatus,
-      validate: () => Validation.validate(this.ValidationRules()),
-      // Compared as typed: a trailing space makes them differ.
-      checks: [{ failed: newPassword !== confirmPassword, message: string('passwordMatchError') }],
-    };
-    if (!passSubmitGate(actions, gate)) return;
-    void callApi(actions, {
-      method: 'POST',
-      path: CHANGE_PASSWORD_PATH,
-      body: passwordChangeRequest(currentPassword, newPassword),
-      onSuccess: () => {
-        actions.showOptionsAlert(string('changePasswordSuccess'));
-        this.back();
-      },
+    void this.runAttempt(() => {
+      const { user, actions } = this.props;
+      const { currentPassword, newPassword, confirmPassword } = this.state;
+      const gate = {
+        netStatus: user.netStatus,
+        validate: () => Validation.validate(this.ValidationRules()),
+        // Compared as typed: a trailing space makes them differ.
+        checks: [{ failed: newPassword !== confirmPassword, message: string('passwordMatchError') }],
+      };
+      if (!passSubmitGate(actions, gate)) return;
+      return callApi(actions, {
+        method: 'POST',
+        path: CHANGE_PASSWORD_PATH,
+        body: passwordChangeRequest(currentPassword, newPassword),
+        onSuccess: () => {
+          actions.showOptionsAlert(string('changePasswordSuccess'));
+          this.back();
+        },
+      });
     });
   };
 

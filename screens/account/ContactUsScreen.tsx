@@ -43,21 +43,24 @@ export class ContactUsScreen extends ScreenComponent<'Qovira.ContactUsScreen', S
     ];
   }
 
+  // One at a time: a quick second tap sends nothing more.
   sendMessage = (): void => {
-    const { user, actions } = this.props;
-    if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
-      return;
-    }
-    const { name, email, message } = this.state;
-    void callApi(actions, {
-      method: 'POST',
-      path: CONTACT_US_PATH,
-      body: contactRequest(name, email, message, user.isLoggedIn ? user.loggedId : undefined),
-      onSuccess: () => {
-        actions.setVisible(false);
-        actions.showOptionsAlert(string('contactSuccess'));
-        this.back();
-      },
+    void this.runAttempt(() => {
+      const { user, actions } = this.props;
+      if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
+        return;
+      }
+      const { name, email, message } = this.state;
+      return callApi(actions, {
+        method: 'POST',
+        path: CONTACT_US_PATH,
+        body: contactRequest(name, email, message, user.isLoggedIn ? user.loggedId : undefined),
+        onSuccess: () => {
+          actions.setVisible(false);
+          actions.showOptionsAlert(string('contactSuccess'));
+          this.back();
+        },
+      });
     });
   };
 

@@ -25,20 +25,23 @@ export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPassword
     return [{ field: this.state.loginField, name: string('emailOrMobile'), rules: 'required', lang: this.props.user.lang }];
   }
 
+  // One at a time: a quick second tap sends nothing more.
   forgotPass = (): void => {
-    const { user, actions } = this.props;
-    if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
-      return;
-    }
-    // The text as typed, untrimmed, as one segment: a "/", "?" or "#" in it must not end the path.
-    const path = pathWithSegment(`user/forgotPassword/${user.iso2}`, this.state.loginField);
-    void callApi(actions, {
-      method: 'PUT',
-      path,
-      onSuccess: () => {
-        actions.showOptionsAlert(string('forgotPassSuccess'));
-        this.back();
-      },
+    void this.runAttempt(() => {
+      const { user, actions } = this.props;
+      if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
+        return;
+      }
+      // The text as typed, untrimmed, as one segment: a "/", "?" or "#" in it must not end the path.
+      const path = pathWithSegment(`user/forgotPassword/${user.iso2}`, this.state.loginField);
+      return callApi(actions, {
+        method: 'PUT',
+        path,
+        onSuccess: () => {
+          actions.showOptionsAlert(string('forgotPassSuccess'));
+          this.back();
+        },
+      });
     });
   };
 

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { readSignedInAccount } from '../../api/answers';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
@@ -77,20 +78,23 @@ export class LoginScreen extends ScreenComponent<'Qovira.LoginScreen', State> {
     ];
   }
 
+  // One at a time: a quick second tap sends nothing more.
   login = (): void => {
-    const { user, actions } = this.props;
-    if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
-      return;
-    }
-    // Sent as typed: the check trims, the body does not.
-    const body: LoginRequest = {
-      iso2: user.iso2,
-      loginField: this.state.loginField,
-      password: this.state.password,
-      deviceType: deviceType(),
-      deviceToken: user.fcm_id,
-    };
-    void callApi<UserAccount>(actions, { method: 'POST', path: 'user/login', body, onSuccess: this.asyncSave });
+    void this.runAttempt(() => {
+      const { user, actions } = this.props;
+      if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
+        return;
+      }
+      // Sent as typed: the check trims, the body does not.
+      const body: LoginRequest = {
+        iso2: user.iso2,
+        loginField: this.state.loginField,
+        password: this.state.password,
+        deviceType: deviceType(),
+        deviceToken: user.fcm_id,
+      };
+      return callApi(actions, { method: 'POST', path: 'user/login', body, read: readSignedInAccount, onSuccess: this.asyncSave });
+    });
   };
 
   asyncSave = async (account: UserAccount): Promise<void> => {

@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { readList } from '../../api/answers';
 import { fetchList } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
@@ -26,8 +27,9 @@ export class MyAddressesScreen extends ScreenComponent<'Qovira.MyAddressesScreen
 
   fetchCategories = () => {
     const { user, actions } = this.props;
-    return fetchList<Address[]>(actions, user.netStatus, {
+    return fetchList(actions, user.netStatus, {
       path: MY_ADDRESS_PATH,
+      read: readList<Address>,
       onSuccess: (list) => {
         actions.setCategories(list);
         actions.setVisible(false);

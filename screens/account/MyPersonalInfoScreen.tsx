@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { readAccount } from '../../api/answers';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
@@ -60,16 +61,22 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
     return rules;
   }
 
+  // One save at a time: a quick second tap sends nothing more.
   updateProfile = (): void => {
+    void this.runAttempt(this.saveProfile);
+  };
+
+  private saveProfile = (): Promise<unknown> | undefined => {
     const { user, actions } = this.props;
     if (!passSubmitGate(actions, { netStatus: user.netStatus, validate: () => Validation.validate(this.ValidationRules()) })) {
-      return;
+      return undefined;
     }
     const { firstName, lastName, mobile, email } = this.state;
-    void callApi<UserAccount>(actions, {
+    return callApi(actions, {
       method: 'POST',
       path: EDIT_PROFILE_PATH,
       body: profileEditRequest(firstName, lastName, mobile, email),
+      read: readAccount,
       onSuccess: (account) => this.asyncSave(account),
     });
   };

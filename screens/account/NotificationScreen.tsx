@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ListPayload } from '../../api/client';
+import { readListPayload } from '../../api/answers';
 import { fetchList } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
@@ -27,8 +27,9 @@ export class NotificationScreen extends ScreenComponent<'Qovira.NotificationScre
 
   fetchNotifications = () => {
     const { user, actions } = this.props;
-    return fetchList<ListPayload<NotificationItem>>(actions, user.netStatus, {
+    return fetchList(actions, user.netStatus, {
       path: NOTIFICATION_LISTING_PATH,
+      read: readListPayload<NotificationItem>,
       onSuccess: (data) => {
         actions.setNotificationList(data.listing);
         actions.setVisible(false);

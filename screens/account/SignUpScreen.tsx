@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { readSignedInAccount } from '../../api/answers';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { DropDown } from '../../components/DropDown';
@@ -84,29 +85,32 @@ export class SignUpScreen extends ScreenComponent<'Qovira.SignUpScreen', State> 
 
   tcLink = (): void => this.open('Qovira.WebViewScreen', { heading: string('t&c'), link: Config.tcLink });
 
+  // One at a time: a quick second tap sends nothing more.
   signUp = (): void => {
-    const { user, actions } = this.props;
-    const { userType } = this.state;
-    const passed = passSubmitGate(actions, {
-      netStatus: user.netStatus,
-      validate: () => Validation.validate(this.ValidationRules()),
-      checks: [{ failed: userType === '' || userType.value === undefined, message: string('accountTypeRequired') }],
+    void this.runAttempt(() => {
+      const { user, actions } = this.props;
+      const { userType } = this.state;
+      const passed = passSubmitGate(actions, {
+        netStatus: user.netStatus,
+        validate: () => Validation.validate(this.ValidationRules()),
+        checks: [{ failed: userType === '' || userType.value === undefined, message: string('accountTypeRequired') }],
+      });
+      if (!passed || userType === '') return;
+      const { firstName, lastName, mobile, password, email } = this.state;
+      // Every text as typed; only the checks trim.
+      const body: RegisterRequest = {
+        iso2: user.iso2,
+        firstName,
+        lastName,
+        phoneNumber: mobile,
+        password,
+        userType: userType.value,
+        deviceType: deviceType(),
+        deviceToken: user.fcm_id,
+        ...(email !== '' ? { email } : {}),
+      };
+      return callApi(actions, { method: 'POST', path: 'user/register', body, read: readSignedInAccount, onSuccess: this.asyncSave });
     });
-    if (!passed || userType === '') return;
-    const { firstName, lastName, mobile, password, email } = this.state;
-    // Every text as typed; only the checks trim.
-    const body: RegisterRequest = {
-      iso2: user.iso2,
-      firstName,
-      lastName,
-      phoneNumber: mobile,
-      password,
-      userType: userType.value,
-      deviceType: deviceType(),
-      deviceToken: user.fcm_id,
-      ...(email !== '' ? { email } : {}),
-    };
-    void callApi<UserAccount>(actions, { method: 'POST', path: 'user/register', body, onSuccess: this.asyncSave });
   };
 
   asyncSave = async (account: UserAccount): Promise<void> => {

@@ -1,24 +1,12 @@
 import { secureStore } from '../../platform/secureStore';
 import { deviceStore } from '../../platform/storage';
+import type { UserAccount } from '../../state/models';
 import type { LoggedUserType, UserState } from '../../state/userReducer';
+
+export type { UserAccount };
 
 export const SESSION_KEY = 'loggedin';
 export const LANG_COUNTRY_KEY = 'currentLangCountry';
-
-/** The user record of the login, sign-up and profile-edit answers. */
-export interface UserAccount {
-  _id: string;
-  /** Login and sign-up answers only. */
-  accessToken?: string;
-  email?: string;
-  firstName: string;
-  lastName: string;
-  iso2: string;
-  phoneNumber: string;
-  /** 1 Personal, 2 Company. */
-  userType: number;
-  notificationAllow: boolean;
-}
 
 /** The signed-in user, stored as JSON text with its members in this order. */
 export interface SessionRecord {

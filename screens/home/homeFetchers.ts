@@ -1,5 +1,5 @@
-import type { ListPayload } from '../../api/client';
-import { callApi, type CallOutcome } from '../../api/request';
+import { readList, readListPayload } from '../../api/answers';
+import { loadList, type CallOutcome } from '../../api/request';
 import type { BoundActions } from '../../state/actions';
 import type { Ad, Address, Banner, Company, InsuranceOrder, Vehicle } from '../../state/models';
 
@@ -11,36 +11,36 @@ type Actions = BoundActions;
 
 /** `endRefresh` ends the pull-to-refresh indicator whenever the request ends. */
 export function loadBanners(actions: Actions, overlay: boolean, endRefresh: () => void): Promise<CallOutcome> {
-  return callApi<ListPayload<Banner>>(actions, {
-    method: 'GET',
+  return loadList(actions, {
     path: 'common/getAppData?type=1',
     overlay,
+    read: readListPayload<Banner>,
     onSuccess: (data) => {
       actions.setBanners(data.listing, data.count);
       actions.setVisible(false);
     },
-    onFinally: endRefresh,
+    endRefresh,
   });
 }
 
 export function loadCompanies(actions: Actions, overlay: boolean, endRefresh: () => void): Promise<CallOutcome> {
-  return callApi<ListPayload<Company>>(actions, {
-    method: 'GET',
+  return loadList(actions, {
     path: 'common/getAppData?type=3',
     overlay,
+    read: readListPayload<Company>,
     onSuccess: (data) => {
       actions.setCompanies(data.listing, data.count);
       actions.setVisible(false);
     },
-    onFinally: endRefresh,
+    endRefresh,
   });
 }
 
 export function loadAllAds(actions: Actions, overlay: boolean): Promise<CallOutcome> {
-  return callApi<ListPayload<Ad>>(actions, {
-    method: 'GET',
+  return loadList(actions, {
     path: 'user/getAllAdds',
     overlay,
+    read: readListPayload<Ad>,
     onSuccess: (data) => {
       actions.setAllAds(data.listing);
       actions.setVisible(false);
@@ -49,9 +49,9 @@ export function loadAllAds(actions: Actions, overlay: boolean): Promise<CallOutc
 }
 
 export function loadAddresses(actions: Actions): Promise<CallOutcome> {
-  return callApi<Address[]>(actions, {
-    method: 'GET',
+  return loadList(actions, {
     path: 'user/myAddress',
+    read: readList<Address>,
     onSuccess: (data) => {
       actions.setCategories(data);
       actions.setVisible(false);
@@ -60,9 +60,9 @@ export function loadAddresses(actions: Actions): Promise<CallOutcome> {
 }
 
 export function loadVehicles(actions: Actions): Promise<CallOutcome> {
-  return callApi<Vehicle[]>(actions, {
-    method: 'GET',
+  return loadList(actions, {
     path: 'user/myVehicle',
+    read: readList<Vehicle>,
     onSuccess: (data) => {
       actions.setVehicles(data);
       actions.setVisible(false);
@@ -71,9 +71,9 @@ export function loadVehicles(actions: Actions): Promise<CallOutcome> {
 }
 
 export function loadMyInsurances(actions: Actions): Promise<CallOutcome> {
-  return callApi<ListPayload<InsuranceOrder>>(actions, {
-    method: 'GET',
+  return loadList(actions, {
     path: 'user/orderListing',
+    read: readListPayload<InsuranceOrder>,
     onSuccess: (data) => {
       actions.setMyInsurances(data.listing);
       actions.setVisible(false);

@@ -3,7 +3,7 @@ import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { string } from '../../locale';
-import { isShown } from '../../platform/navigation';
+import { isShown, popToRoot, stackRootOf } from '../../platform/navigation';
 import { InAppWebView, type WebNavigationState } from '../../platform/webview';
 import { paymentReturnOf } from './paymentReturn';
 
@@ -33,17 +33,23 @@ export class WebViewScreen extends ScreenComponent<'Qovira.WebViewScreen'> {
     if (result === 'success') {
       debugWrite('payment return', 'bookingSuccess');
       if (this.props.user.isLoggedIn) this.props.actions.fetchMyInsurancesList();
-      setTimeout(() => this.endPayment(string('bookingSuccess')), RESULT_DELAY_MS);
+      const stackRoot = stackRootOf(this.props.componentId);
+      setTimeout(() => this.endPayment(string('bookingSuccess'), stackRoot), RESULT_DELAY_MS);
     } else {
       debugWrite('payment return', 'bookingFailure');
-      setTimeout(() => this.endPayment(string('bookingFailure')), RESULT_DELAY_MS);
+      setTimeout(() => this.endPayment(string('bookingFailure'), undefined), RESULT_DELAY_MS);
     }
   };
 
-  private endPayment(message: string): void {
-    // The buyer learns the outcome even when the web view was closed meanwhile; only the return is skipped.
+  /**
+   * The buyer learns the outcome even when the web view was closed meanwhile. After a success the
+   * stack goes back to its root all the same: left on the final step, Buy would place a second
+   * order. After a failure a closed page leaves the buyer where they went.
+   */
+  private endPayment(message: string, rootAfterSuccess: string | undefined): void {
     this.props.actions.showOptionsAlert(message);
     if (isShown(this.props.componentId)) this.popToRoot();
+    else if (rootAfterSuccess !== undefined) popToRoot(rootAfterSuccess);
   }
 
   render() {

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import type { ListPayload } from '../../api/client';
+import { readListPayload } from '../../api/answers';
 import { fetchList } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
@@ -37,10 +37,11 @@ export class AdCategoryWiseScreen extends ScreenComponent<'Qovira.AdCategoryWise
 
   fetchAllAds = () => {
     const { user, actions } = this.props;
-    return fetchList<ListPayload<Ad>>(actions, user.netStatus, {
+    return fetchList(actions, user.netStatus, {
       path: ALL_ADS_PATH,
+      read: readListPayload<Ad>,
       onSuccess: (data) => {
-        actions.setAllAds(Array.isArray(data?.listing) ? data.listing : []);
+        actions.setAllAds(data.listing);
         actions.setVisible(false);
       },
       endRefresh: () => this.setState({ refresh: false }),

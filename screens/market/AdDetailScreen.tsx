@@ -106,9 +106,12 @@ export class AdDetailScreen extends ScreenComponent<'Qovira.AdDetailScreen', Sta
       <ScreenFrame testID="AdDetailScreen">
         <View>
           {this.renderCarousel()}
-          <Pressable testID="header-back" accessibilityRole="button" hitSlop={12} onPress={this.back} style={styles.back}>
-            <Image source={Images.ic_back_2} style={[styles.backIcon, user.lang === 'ar' ? styles.turned : null]} resizeMode="contain" />
-          </Pressable>
+          {/* A row, so the arrow sits at the start side in either direction; the rest of it lets taps through to the pictures. */}
+          <View style={styles.backRow} pointerEvents="box-none">
+            <Pressable testID="header-back" accessibilityRole="button" hitSlop={12} onPress={this.back}>
+              <Image source={Images.ic_back_2} style={[styles.backIcon, user.lang === 'ar' ? styles.turned : null]} resizeMode="contain" />
+            </Pressable>
+          </View>
         </View>
         <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
           <View style={styles.titleRow}>
@@ -143,7 +146,7 @@ export class AdDetailScreen extends ScreenComponent<'Qovira.AdDetailScreen', Sta
 const styles = StyleSheet.create({
   noPictures: { backgroundColor: Colors.searchBox, alignItems: 'center', justifyContent: 'center' },
   placeholderIcon: { width: scale(56), height: verticalScale(56), opacity: 0.5 },
-  back: { position: 'absolute', top: verticalScale(12), start: scale(14) },
+  backRow: { position: 'absolute', top: verticalScale(12), left: 0, right: 0, flexDirection: 'row', paddingHorizontal: scale(14) },
   backIcon: { width: scale(30), height: verticalScale(30) },
   turned: { transform: [{ rotate: '180deg' }] },
   body: { flex: 1 },

@@ -82,7 +82,10 @@ export class AddEditAdScreen extends ScreenComponent<'Qovira.AddEditAdScreen', S
     ];
   }
 
-  addEditAd = async (): Promise<void> => {
+  // The uploads and the post run once however quickly the button is tapped again.
+  addEditAd = (): Promise<boolean> => this.runAttempt(this.saveAd);
+
+  private saveAd = async (): Promise<void> => {
     const { user, actions, adDetail } = this.props;
     const { category } = this.state;
     const passed = passSubmitGate(actions, {
@@ -111,12 +114,12 @@ export class AddEditAdScreen extends ScreenComponent<'Qovira.AddEditAdScreen', S
   removeAd = (): void => {
     const { actions, adDetail } = this.props;
     if (!adDetail) return;
-    askToRemoveAd(() => this.props.user.netStatus, actions, adDetail._id, () => {
+    void this.runAttempt(() => askToRemoveAd(() => this.props.user.netStatus, actions, adDetail._id, () => {
       actions.fetchAllAdsList();
       actions.fetchMyAdsList();
       this.back();
       actions.showOptionsAlert(string('adDeleteSuccess'));
-    });
+    }));
   };
 
   private input(name: TextField) {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ListPayload } from '../../api/client';
+import { readListPayload } from '../../api/answers';
 import { fetchList } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
@@ -33,10 +33,11 @@ export class MyAdsScreen extends ScreenComponent<'Qovira.MyAdsScreen', State> {
 
   fetchMyAds = () => {
     const { user, actions } = this.props;
-    return fetchList<ListPayload<Ad>>(actions, user.netStatus, {
+    return fetchList(actions, user.netStatus, {
       path: MY_ADS_PATH,
+      read: readListPayload<Ad>,
       onSuccess: (data) => {
-        actions.setMyAds(Array.isArray(data?.listing) ? data.listing : []);
+        actions.setMyAds(data.listing);
         actions.setVisible(false);
       },
       endRefresh: () => this.setState({ refresh: false }),
@@ -52,20 +53,25 @@ export class MyAdsScreen extends ScreenComponent<'Qovira.MyAdsScreen', State> {
 
   editAd = (ad: Ad): void => this.open('Qovira.AddEditAdScreen', { adDetail: ad });
 
+  // A removal or a renewal at a time: a quick second tap on a card sends nothing more.
   deleteAd = (id: string): void => {
     const { actions } = this.props;
-    askToRemoveAd(() => this.props.user.netStatus, actions, id, () => {
-      void this.fetchMyAds();
-      actions.showOptionsAlert(string('adDeleteSuccess'));
-    });
+    void this.runAttempt(() =>
+      askToRemoveAd(() => this.props.user.netStatus, actions, id, () => {
+        void this.fetchMyAds();
+        actions.showOptionsAlert(string('adDeleteSuccess'));
+      }),
+    );
   };
 
   renewExpireAd = (id: string, isExpired: boolean): void => {
     const { user, actions } = this.props;
-    renewAd(user.netStatus, actions, id, isExpired, () => {
-      void this.fetchMyAds();
-      actions.showOptionsAlert(string('adRenewSuccess'));
-    });
+    void this.runAttempt(() =>
+      renewAd(user.netStatus, actions, id, isExpired, () => {
+        void this.fetchMyAds();
+        actions.showOptionsAlert(string('adRenewSuccess'));
+      }),
+    );
   };
 
   private renderCard = (ad: Ad, index: number) => {

@@ -1,3 +1,4 @@
+import { pictureSegment } from '../../platform/urlSegment';
 import type { ImageRef } from '../../state/models';
 import { Config } from '../../theme/Config';
 
@@ -7,14 +8,19 @@ export function imageName(entry: ImageRef | null | undefined): string {
   return entry.includes('https://') ? entry.slice(entry.lastIndexOf('/') + 1) : entry;
 }
 
-/** The resizer's address of a picture, sizes rounded to whole pixels (halves up). */
+/**
+ * The resizer's address of a picture, sizes rounded to whole pixels (halves up); the name goes in
+ * as one percent-encoded segment. "" for an entry that names no file.
+ */
 export function resizedAdPicture(entry: ImageRef, height: number, width: number): string {
-  return `${Config.imageUrl}${imageName(entry)}/${Math.round(height)}/${Math.round(width)}`;
+  const name = pictureSegment(imageName(entry));
+  return name === '' ? '' : `${Config.imageUrl}${name}/${Math.round(height)}/${Math.round(width)}`;
 }
 
-/** The picture at full size, straight from the bucket. */
+/** The picture at full size, straight from the bucket; "" for an entry that names no file. */
 export function fullSizeAdPicture(entry: ImageRef): string {
-  return `${Config.s3ImageUrl}${imageName(entry)}`;
+  const name = pictureSegment(imageName(entry));
+  return name === '' ? '' : `${Config.s3ImageUrl}${name}`;
 }
 
 /** The ad's pictures, whatever the record holds: only non-empty texts. */

@@ -46,7 +46,7 @@ function failedSave(actions: BoundActions, answer: AxiosResponse | undefined): v
 
 /** Posts the ad; `onSaved` runs on status 200 only. */
 export function postAd(actions: BoundActions, path: string, body: AdRequest, onSaved: () => void) {
-  return callApi<unknown>(actions, {
+  return callApi(actions, {
     method: 'POST',
     path,
     body,

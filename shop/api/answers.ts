@@ -39,9 +39,19 @@ export function textOf(body: AnswerBody): string {
   return typeof body.value === 'string' ? body.value : body.text;
 }
 
-/** Pages and search answers must be JSON lists. */
-export function listOf<T>(body: AnswerBody, status: number): T[] {
+/** A record: an object with members, not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The entries of a list that are records, in order; a value that is no list has none. */
+export function recordsIn<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+/** Adverts, pages and search answers must be JSON lists; entries that are no records are skipped. */
+export function listOf<T extends object>(body: AnswerBody, status: number): T[] {
   if (!body.json) throw new ShopAnswerError('notJson', status);
   if (!Array.isArray(body.value)) throw new ShopAnswerError('notList', status);
-  return body.value as T[];
+  return recordsIn<T>(body.value);
 }

@@ -1,7 +1,7 @@
 export type { Advert, CategoryFilterRequest, Product, SearchRequest, SmsSignupRequest } from './types';
 export { API } from './root';
 export { API_Mobile, SHOP_REQUEST_TIME_LIMIT_MS, shopClient } from './client';
-export { ShopAnswerError, readBody, textOf, listOf, type AnswerBody, type ShopFailure } from './answers';
+export { ShopAnswerError, readBody, textOf, listOf, isRecord, recordsIn, type AnswerBody, type ShopFailure } from './answers';
 export {
   SHOP_PATHS,
   addNumber,

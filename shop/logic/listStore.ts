@@ -1,5 +1,5 @@
 import { deviceStore } from '../../platform/storage';
-import type { Product } from '../api';
+import { recordsIn, type Product } from '../api';
 
 export const CART = 'CART';
 export const WISHLIST = 'WISHLIST';
@@ -37,7 +37,9 @@ function serialised<T>(key: ListKey, work: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function readStored(key: ListKey): Promise<Product[]> {
+// The stored list as it stands: entries that are no records are skipped where the list is shown,
+// but a change writes them back as they were, since the list is the user's.
+async function readStored(key: ListKey): Promise<unknown[]> {
   const text = await deviceStore.getItem(key);
   if (text === null) return [];
   let value: unknown;
@@ -47,20 +49,18 @@ async function readStored(key: ListKey): Promise<Product[]> {
     throw new StoredValueNotListError(key);
   }
   if (!Array.isArray(value)) throw new StoredValueNotListError(key);
-  return value as Product[];
+  return value;
 }
 
-/** The stored list; no value is an empty list. Waits for changes already queued. */
+/** The stored records; no value is an empty list. Waits for changes already queued. */
 export function readList(key: ListKey): Promise<Product[]> {
-  return serialised(key, () => readStored(key));
+  return serialised(key, async () => recordsIn<Product>(await readStored(key)));
 }
 
 /** Appends the entry at the end; fails (and writes nothing) when the store fails or holds no list. */
-export function appendEntry(key: ListKey, entry: Product): Promise<Product[]> {
+export function appendEntry(key: ListKey, entry: Product): Promise<void> {
   return serialised(key, async () => {
-    const list = [...(await readStored(key)), entry];
-    await deviceStore.setItem(key, JSON.stringify(list));
-    return list;
+    await deviceStore.setItem(key, JSON.stringify([...(await readStored(key)), entry]));
   });
 }
 
@@ -74,12 +74,12 @@ export function appendUnlessPresent(key: ListKey, entry: Product): Promise<'adde
   });
 }
 
-/** Removes every entry equal to the given one from the list as stored now; returns what is left. */
+/** Removes every entry equal to the given one from the list as stored now; returns the records left. */
 export function removeEqual(key: ListKey, entry: Product): Promise<Product[]> {
   return serialised(key, async () => {
     const kept = (await readStored(key)).filter((stored) => !sameEntry(stored, entry));
     await deviceStore.setItem(key, JSON.stringify(kept));
-    return kept;
+    return recordsIn<Product>(kept);
   });
 }
 

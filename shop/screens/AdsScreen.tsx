@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Icon } from '../../platform/Icon';
 import { openUrl } from '../../platform/linking';
-import { setRoot } from '../../platform/navigation';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
 import { advertPictureUrl, getAds } from '../api';
+import { showHomeRoot } from '../app/homeRoot';
 import { ShopScreenComponent } from '../app/ScreenComponent';
 import { ShopImage } from '../components/ShopImage';
 import { Colors } from '../theme/Colors';
@@ -61,7 +61,7 @@ export class AdsScreen extends ShopScreenComponent<'AdsScreen', State> {
     if (this.leaving) return;
     this.leaving = true;
     this.stopTimer();
-    setRoot({ kind: 'stack', name: 'HomeScreen', id: 'HomeScreen' });
+    showHomeRoot();
   };
 
   private onPictureLoaded = (): void => {

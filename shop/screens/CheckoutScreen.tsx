@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { scale } from '../../platform/scaling';
 import { ShopScreenComponent } from '../app/ScreenComponent';
-import type { Product } from '../api';
+import { recordsIn, type Product } from '../api';
 import { CustomButton, CustomHeader, CustomStatusBar, CustomText, getPrice } from '../components';
 import { formatAmount, lineAmount, totalOf } from '../logic/money';
 import { orderText } from '../logic/messages';
@@ -24,7 +24,7 @@ export class CheckoutScreen extends ShopScreenComponent<'CheckoutScreen', State>
   state: State = { orderList: [], total: 0, name: '' };
 
   componentDidMount(): void {
-    const orderList = Array.isArray(this.props.cartItems) ? this.props.cartItems : [];
+    const orderList = recordsIn<Product>(this.props.cartItems);
     this.setState({ orderList, total: orderTotal(orderList) });
   }
 

@@ -3,6 +3,7 @@ import { scale, verticalScale } from '../../platform/scaling';
 import { ShopScreenComponent } from '../app/ScreenComponent';
 import { searchProducts, type Product } from '../api';
 import { CustomButton, CustomHeader, CustomSpinner, CustomStatusBar } from '../components';
+import { LatestRequest } from '../logic/latestRequest';
 import { asText } from '../logic/text';
 import { Colors } from '../theme';
 import { debugWrite } from '../theme/debugLog';
@@ -12,10 +13,9 @@ type State = { searchText: string; results: Product[]; busy: boolean };
 
 export class SearchScreen extends ShopScreenComponent<'SearchScreen', State> {
   state: State = { searchText: '', results: [], busy: false };
-  private mounted = false;
+  private readonly searches = new LatestRequest();
 
   componentDidMount(): void {
-    this.mounted = true;
     const given = asText(this.props.searchText);
     if (given !== '') {
       this.setState({ searchText: given });
@@ -24,20 +24,21 @@ export class SearchScreen extends ShopScreenComponent<'SearchScreen', State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.searches.drop();
   }
 
-  /** Sends the text exactly as typed; the empty text is not searched. */
+  /** Sends the text exactly as typed; the empty text is not searched. Only the newest search's answer counts. */
   private search(query: string): void {
     if (query === '') return;
+    const newest = this.searches.start();
     this.setState({ busy: true });
     searchProducts({ query }).then(
       (results) => {
-        if (this.mounted) this.setState({ results, busy: false });
+        if (newest()) this.setState({ results, busy: false });
       },
       (error: unknown) => {
         debugWrite('search failed', error);
-        if (this.mounted) this.setState({ busy: false });
+        if (newest()) this.setState({ busy: false });
       },
     );
   }

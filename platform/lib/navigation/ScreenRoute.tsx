@@ -5,7 +5,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ScreenInputs } from '../../navigation.types';
 import { screenComponent } from './registry';
 import { hidesTabs, markHidesTabs, trackScreen, untrackScreen } from './mounted';
+import { forgetPushesFrom, givePushUp, pushShown } from './pendingPushes';
 import { firstScreenMounted } from './prefetch';
+import { whenShown } from './whenShown';
 
 type RouteProps = NativeStackScreenProps<ParamListBase>;
 
@@ -25,7 +27,13 @@ function makeRoute(name: string): ComponentType<RouteProps> {
       trackScreen(id, navigation);
       if (hides) markHidesTabs(id);
       firstScreenMounted();
-      return () => untrackScreen(id, navigation);
+      const stopWaiting = whenShown(navigation, () => pushShown(id));
+      return () => {
+        stopWaiting();
+        givePushUp(id);
+        forgetPushesFrom(id);
+        untrackScreen(id, navigation);
+      };
     }, [id, navigation, hides]);
     const Screen = screenComponent(name);
     return <Screen {...inputs} />;

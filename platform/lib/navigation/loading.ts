@@ -51,13 +51,20 @@ export function useScreenLoading(): boolean {
  * Runs `show` once the named screens' code is there (and `alsoLoading`, when given, has arrived):
  * at once when it already is, else after it has loaded, with the app's busy overlay up meanwhile. A
  * load that fails leaves everything as it was and is reported to the app; the next call tries again.
+ * Resolves to whether `show` ran.
  */
-export function whenLoaded(names: string[], show: () => void, alsoLoading?: Promise<unknown>): Promise<void> {
+export function whenLoaded(names: string[], show: () => void, alsoLoading?: Promise<unknown>): Promise<boolean> {
   const waiting = names.filter((n) => !isLoaded(n));
   if (waiting.length === 0 && !alsoLoading) {
     show();
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
   const loads = Promise.all([...waiting.map(loadScreen), alsoLoading]);
-  return whileLoading(loads.then(show)).catch((error: unknown) => fireScreenLoadFailed(names.join(', '), error));
+  return whileLoading(loads.then(show)).then(
+    () => true,
+    (error: unknown) => {
+      fireScreenLoadFailed(names.join(', '), error);
+      return false;
+    },
+  );
 }

@@ -183,7 +183,11 @@ describe('login answer', () => {
     // A 401 ends a session that does not exist yet: its alert, and the user stays here signed out.
     ['a 401', (s) => s.onPost('user/login').reply(401, { msg: 'Unauthorized' }), ['Your session has ended. Please log in again.']],
     ['no answer', (s) => s.onPost('user/login').networkError(), ['Check your internet connection!']],
-  ])('%s: the message, the fields kept, no restart', async (_case, reply, shown) => {
+    // A 200 that carries no session is no login.
+    ['a 200 whose data is a list', (s) => s.onPost('user/login').reply(200, { msg: 'Logged in successfully.', data: [account] }), ['Something went wrong']],
+    ['a 200 without a token', (s) => s.onPost('user/login').reply(200, { data: { ...account, accessToken: undefined } }), ['Something went wrong']],
+    ['a 200 without data', (s) => s.onPost('user/login').reply(200, { msg: 'Logged in successfully.' }), ['Something went wrong']],
+  ])('%s: the message, nothing stored, the fields kept, no restart', async (_case, reply, shown) => {
     reply(server);
     const { store } = await renderLogin();
     fill('demo@qovira.test', 'wrong');
@@ -192,6 +196,7 @@ describe('login answer', () => {
     await act(async () => undefined);
     expect(alertTexts()).toEqual(shown);
     expect(__restartCount()).toBe(0);
+    expect(secureItems()).toEqual({});
     expect(screen.getByTestId('input-loginField').props.value).toBe('demo@qovira.test');
     expect(screen.getByTestId('input-password').props.value).toBe('wrong');
   });

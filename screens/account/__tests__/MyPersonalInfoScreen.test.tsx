@@ -115,6 +115,25 @@ describe('update', () => {
     expect(screen.getByTestId('input-lastName').props.value).toBe('Saleh');
   });
 
+  it.each<[string, unknown]>([
+    ['a list', [answer]],
+    ['an empty record', {}],
+    ['a text', 'updated'],
+    ['absent', undefined],
+  ])('a 200 whose data is %s: "Something went wrong", the session and the state stay', async (_case, data) => {
+    server.onPost('user/editProfile').reply(200, { msg: 'Profile updated.', data });
+    __setStoredItem('loggedin', '{"loggedLastName":"Qattan"}');
+    const { store } = await renderInfo();
+    edit();
+    type('lastName', 'Saleh');
+    update();
+    await waitFor(() => expect(alertTexts()).toEqual(['Something went wrong']));
+    expect(__storedItems()).toEqual({ loggedin: '{"loggedLastName":"Qattan"}' });
+    const user = store.getState().user;
+    expect([user.loggedFirstName, user.loggedLastName, user.loggedPhoneNumber, user.visible]).toEqual(['Dana', 'Qattan', '50000000', false]);
+    expect(__navigationLog().filter((e) => e.type === 'pop')).toEqual([]);
+  });
+
   it('a 401 ends the session and leaves the form open in edit mode', async () => {
     server.onPost('user/editProfile').reply(401, {});
     const { store } = await renderInfo();

@@ -185,6 +185,20 @@ describe('after the answer', () => {
     expect(screen.getByTestId('input-firstName').props.value).toBe('Dana');
   });
 
+  it.each<[string, unknown]>([
+    ['a list', [answer(2)]],
+    ['an account without a token', { ...answer(2), accessToken: undefined }],
+    ['null', null],
+  ])('a 200 whose data is %s: "Something went wrong", nothing stored, no push, no restart', async (_case, data) => {
+    server.onPost('user/register').reply(200, { msg: 'Registered.', data });
+    const { store } = submit({ ...valid, type: 2 });
+    await waitFor(() => expect(alertTexts()).toEqual(['Something went wrong']));
+    expect(__storedItems()).toEqual({});
+    expect(__pushes()).toEqual([]);
+    expect(__restartCount()).toBe(0);
+    expect(store.getState().user.visible).toBe(false);
+  });
+
   it('an existing account: the server message, the form kept', async () => {
     server.onPost('user/register').reply(400, { msg: 'This mobile number is already registered' });
     const { store } = submit(valid);

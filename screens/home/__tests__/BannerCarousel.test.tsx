@@ -39,6 +39,22 @@ describe('BannerCarousel', () => {
     expect(currentPage()).toBe(2);
   });
 
+  // Half way to the next turn the carousel is drawn again with this list.
+  it.each([
+    ['the same banners as a new list, as any store change draws Home again', () => banners.map((b) => ({ ...b })), 1, 2],
+    ['banners in another order', () => [...banners].reverse(), 0, 0],
+    ['one banner more', () => [...banners, { ...banners[0], image: 'd.jpg' }], 0, 0],
+  ])('redrawn with %s: page %d, and %d when the turn was due', (_case, next, page, due) => {
+    const onOpen = jest.fn();
+    render(<BannerCarousel banners={banners} lang="en" onOpen={onOpen} />);
+    act(() => jest.advanceTimersByTime(7500));
+    expect(currentPage()).toBe(1);
+    screen.rerender(<BannerCarousel banners={next()} lang="en" onOpen={onOpen} />);
+    expect(currentPage()).toBe(page);
+    act(() => jest.advanceTimersByTime(2500));
+    expect(currentPage()).toBe(due);
+  });
+
   it('opens a page with the title in the language shown', () => {
     const onOpen = jest.fn();
     render(<BannerCarousel banners={banners} lang="ar" onOpen={onOpen} />);

@@ -10,9 +10,15 @@ describe('resizedImageUrl', () => {
     ['a bare file name, unchanged', 'Pic_abc.jpg', 'Pic_abc.jpg'],
     ['a full bucket address, by its last segment', `${Config.s3ImageUrl}Pic_abc.jpg`, 'Pic_abc.jpg'],
     ['a bucket address below a deeper folder', `${Config.s3ImageUrl}2024/05/Pic_abc.jpg`, 'Pic_abc.jpg'],
-    ['another address, whole, slashes and all', 'https://cdn.example.test/images/Pic_abc.jpg', 'https://cdn.example.test/images/Pic_abc.jpg'],
+    ['another address, whole, as one segment', 'https://cdn.example.test/images/Pic_abc.jpg', 'https%3A%2F%2Fcdn.example.test%2Fimages%2FPic_abc.jpg'],
+    ['a name holding a query, a fragment and a climb, as one segment', '../x?y#z.jpg', '..%2Fx%3Fy%23z.jpg'],
+    ['a bucket name holding a query, by its last segment, encoded', `${Config.s3ImageUrl}a?b.jpg`, 'a%3Fb.jpg'],
   ])('asks for %s', (_case, image, name) => {
     expect(resizedImageUrl(image, 74, 90)).toBe(`${resizer}${name}/74/90`);
+  });
+
+  it.each(['', '..', `${Config.s3ImageUrl}..`])('asks for nothing for %j, which names no file', (image) => {
+    expect(resizedImageUrl(image, 74, 90)).toBe('');
   });
 
   it('writes sizes unrounded, as the shortest decimal, a whole number without a point', () => {

@@ -5,7 +5,7 @@ import { bottomTabsRoot } from '../../../app/bottomTabsRoot';
 import { registerScreens } from '../../../app/registerScreens';
 import { setLocale } from '../../../locale';
 import { __alerts } from '../../../platform/__mocks__/alert';
-import { __navigationLog, __registeredComponent } from '../../../platform/__mocks__/navigation';
+import { __navigationLog, __registeredComponent, __stacks } from '../../../platform/__mocks__/navigation';
 import { __setPlatformOS } from '../../../platform/__mocks__/platformOS';
 import { resetPlatformDoubles } from '../../../platform/__mocks__/resetAll';
 import { __loadedUrls, __reportNavigation, __reset as resetWebView } from '../../../platform/__mocks__/webview';
@@ -115,17 +115,26 @@ describe('the payment return', () => {
     expect(popsToRoot()).toHaveLength(1);
   });
 
-  it('still tells the result when the web view was closed before it was due, without the return', () => {
-    const { id, view } = openWebView();
-    report(SUCCESS);
+  it.each([
+    ['a success: back to the root all the same, so the final step cannot buy again', SUCCESS, 'Successful Purchase', [{ type: 'popToRoot', componentId: 'HomeScreen' }], ['HomeScreen']],
+    ['a failure: the buyer stays on the final step to try again', FAILURE, 'Purchase is failed, Please try again!', [], ['HomeScreen', 'final-step']],
+  ])('still tells the result when the web view was closed before it was due; %s', (_case, url, text, pops, homeStack) => {
+    // The purchase's last step is on Home's stack, under the payment page it opened.
+    const final = push('HomeScreen', 'Qovira.MotorCycleInsuranceFinal');
+    const id = push(final, 'Qovira.WebViewScreen');
+    const WebView = __registeredComponent('Qovira.WebViewScreen');
+    if (!WebView) throw new Error('not registered');
+    const view = render(<WebView componentId={id} heading="" link="http://127.0.0.1:8080/pay/7" payment />);
+    report(url);
     act(() => {
       fireEvent.press(screen.getByTestId('header-back'));
       view.unmount();
     });
     expect(__navigationLog().filter((e) => e.type === 'pop')).toEqual([{ type: 'pop', componentId: id }]);
     act(() => jest.advanceTimersByTime(2000));
-    expect(alertTexts()).toEqual(['Successful Purchase']);
-    expect(popsToRoot()).toEqual([]);
+    expect(alertTexts()).toEqual([text]);
+    expect(popsToRoot()).toEqual(pops);
+    expect(__stacks()[0].map((entry) => (entry === final ? 'final-step' : entry))).toEqual(homeStack);
   });
 
   it('is handled again by the next web view once the last one is gone', () => {

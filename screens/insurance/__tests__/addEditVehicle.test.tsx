@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { renderScreen, sentBody } from '../../../jest/renderScreen';
+import { homeAddress, officeAddress, savedVehicle } from '../../../jest/savedVehicle';
 import { freshStart, signedInUser } from '../../../jest/testUsers';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __navigationLog } from '../../../platform/__mocks__/navigation';
-import type { Address, Vehicle } from '../../../state/models';
+import type { Vehicle } from '../../../state/models';
 import type { TextInput } from 'react-native';
 import { FieldChain } from '../../../components/fieldChain';
 import type { UserState } from '../../../state/userReducer';
@@ -17,25 +18,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: number) => `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(d)}`;
 const endOfDay = (d: number) => new Date(today.getFullYear(), today.getMonth(), d, 23, 59, 59, 0).getTime();
 
-const home: Address = { _id: 'a-1', addressName: 'Home', country: 'Kuwait', area: 'Salmiya', block: '10', street: 'Salem', home: '7' };
-const office: Address = { ...home, _id: 'a-2', addressName: 'Office' };
-
-const saved: Vehicle = {
-  _id: 'v-1',
-  brand: 'Toyota',
-  type: 'Land Cruiser',
-  carShape: 'SUV',
-  yearMade: 2021,
-  currentInsuranceCompany: 'Pearl Coast',
-  registrationType: 'Private',
-  plateNumber: '12/34567',
-  insuranceExpiryDate: new Date(2026, 3, 24, 23, 59, 59).getTime(),
-  chassisNumber: 'JTM123',
-  color: 'White',
-  passengers: 5,
-  addressId: office,
-  persionalInfo: { fullName: 'Demo User', civilId: '2900101', nationality: 'Kuwaiti', phoneNumber: '50000000' },
-};
+const [home, office, saved] = [homeAddress, officeAddress, savedVehicle];
 
 const typed = {
   brand: 'Honda ',

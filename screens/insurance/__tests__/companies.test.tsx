@@ -86,6 +86,7 @@ describe('the company list', () => {
   it.each([
     ['offline', false, () => undefined, 'Check your internet connection!', 0],
     ['refused', true, () => server.onGet('common/getAppData?type=3').reply(500, { msg: 'Down' }), 'Down', 1],
+    ['answered without a list', true, () => server.onGet('common/getAppData?type=3').reply(200, { msg: 'Success.', data: {} }), 'Something went wrong', 1],
   ])('a pull %s keeps the list, alerts and ends the indicator', async (_, online, arrange, alert, sent) => {
     arrange();
     await renderList({ netStatus: online, companiesList: [gulf], companiesListCount: 1 });

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ListPayload } from '../../../api/client';
+import { readListPayload } from '../../../api/answers';
 import { fetchList } from '../../../api/request';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { HeaderRow } from '../../../components/HeaderRow';
@@ -24,8 +24,9 @@ export class AllCompaniesScreen extends ScreenComponent<'Qovira.AllCompaniesScre
 
   fetchCompanies = () => {
     const { user, actions } = this.props;
-    return fetchList<ListPayload<Company>>(actions, user.netStatus, {
+    return fetchList(actions, user.netStatus, {
       path: COMPANIES_PATH,
+      read: readListPayload<Company>,
       onSuccess: (data) => {
         actions.setCompanies(data.listing, data.count);
         actions.setVisible(false);

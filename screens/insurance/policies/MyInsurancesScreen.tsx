@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ListPayload } from '../../../api/client';
+import { readListPayload } from '../../../api/answers';
 import { fetchList } from '../../../api/request';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { HeaderRow } from '../../../components/HeaderRow';
@@ -32,8 +32,9 @@ export class MyInsurancesScreen extends ScreenComponent<'Qovira.MyInsurancesScre
 
   fetchMyInsurances = () => {
     const { user, actions } = this.props;
-    return fetchList<ListPayload<InsuranceOrder>>(actions, user.netStatus, {
+    return fetchList(actions, user.netStatus, {
       path: ORDER_LISTING_PATH,
+      read: readListPayload<InsuranceOrder>,
       onSuccess: (data) => {
         actions.setMyInsurances(data.listing);
         actions.setVisible(false);

@@ -1,5 +1,5 @@
 // The date helpers of the purchase forms. Days are local calendar days; the server gets instants.
-import { isReadableDate } from '../../../components/calendarDays';
+import { isReadableDate, pickerDay } from '../../../components/calendarDays';
 
 export { localMidnight, pickerDay, type CalendarDay } from '../../../components/calendarDays';
 
@@ -26,12 +26,22 @@ export function referenceDates(now: Date): { startInstant: Date; startDayDefault
   return { startInstant: new Date(now.getTime()), startDayDefault: nextDay(now) };
 }
 
-// Taken once, when the screens' code loads at the client's start, and kept for the whole run:
-// a form opened on a later day still starts from, and limits its calendar to, these.
+// Taken once, when the screens' code loads at the client's start, and kept for the whole run.
 const atStart = referenceDates(new Date());
 
 /** When the client started: the birth-date default and latest pickable day. */
 export const startInstant: Date = atStart.startInstant;
 
-/** The start of cover offered by default, and the earliest day its calendar lets the buyer pick. */
+/** The run's own start of cover: the client's start moved on by one day. */
 export const startDayDefault: Date = atStart.startDayDefault;
+
+/**
+ * The start of cover a form opened at `now` offers by default, and the earliest day its calendar
+ * lets the buyer pick: the run's own, until a phone that kept the client running has reached
+ * that day; from then on the same clock time tomorrow, so cover never starts in the past.
+ */
+export function startDayFor(now: Date, runDefault: Date = startDayDefault): Date {
+  const tomorrow = nextDay(now);
+  // "YYYY-MM-DD" of the local days: their order is the days' order.
+  return pickerDay(tomorrow) > pickerDay(runDefault) ? tomorrow : runDefault;
+}

@@ -1,7 +1,8 @@
+import { isRecord } from '../../../api/answers';
 import { callApi, type CallOutcome, type RequestActions } from '../../../api/request';
 import { string } from '../../../locale';
 import { push } from '../../../platform/navigation';
-import { isPaidKind, type OrderRequest, type OrderResult } from './orderBodies';
+import { isPaidKind, type OrderRequest } from './orderBodies';
 
 const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
 
@@ -17,7 +18,7 @@ export function placeOrder(
   componentId: string,
   actions: RequestActions,
 ): Promise<CallOutcome> {
-  return callApi<Partial<OrderResult> | null>(actions, {
+  return callApi(actions, {
     method: 'POST',
     path: guest === true ? 'user/placeGuestOrder' : 'user/placeOrder',
     body: request,
@@ -27,7 +28,7 @@ export function placeOrder(
         push(componentId, 'Qovira.ThankYouScreen', { back: true }, { hideTabs: false });
         return;
       }
-      const link = data?.paymentData;
+      const link = isRecord(data) ? data.paymentData : undefined;
       // An answer without a payment page would leave the buyer on a blank page.
       if (!isWebAddress(link)) {
         actions.showOptionsAlert(string('genericErrorAlert'));

@@ -12,7 +12,6 @@ import { string } from '../../../locale';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import { Colors } from '../../../theme/Colors';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
-import { AttemptGuard } from '../purchase/attemptGuard';
 import { carFullOrder } from '../purchase/orderBodies';
 import { placeOrder } from '../purchase/placeOrder';
 import { madeYearList } from '../../../data/madeYears';
@@ -34,8 +33,6 @@ type State = {
 /** The one-form request for full car cover; the chooser has already settled the guest road. */
 export class CarFullInsuranceFirst extends ScreenComponent<'Qovira.CarFullInsuranceFirst', State> {
   private readonly fields = new FieldChain(['guestName', 'guestMobile']);
-  private readonly attempt = new AttemptGuard();
-
   constructor(props: CarFullInsuranceFirst['props']) {
     super(props);
     this.state = {
@@ -66,7 +63,10 @@ export class CarFullInsuranceFirst extends ScreenComponent<'Qovira.CarFullInsura
 
   healthNextStep = (): void => {
     // A second press while the request runs changes nothing.
-    if (this.attempt.isRunning) return;
+    void this.runAttempt(this.requestRoad);
+  };
+
+  private requestRoad = (): Promise<unknown> | undefined => {
     const { user, actions, componentId } = this.props;
     const { insurancePeriod, madeYear, brand, model } = this.state;
     const passed = passSubmitGate(actions, {
@@ -80,13 +80,13 @@ export class CarFullInsuranceFirst extends ScreenComponent<'Qovira.CarFullInsura
       ],
       validate: () => Validation.validate(this.ValidationRules()),
     });
-    if (!passed || insurancePeriod === '' || madeYear === '' || brand === '' || model === '') return;
+    if (!passed || insurancePeriod === '' || madeYear === '' || brand === '' || model === '') return undefined;
     const { currentPrice, guestName, guestMobile } = this.state;
     const body = carFullOrder(
       { insurancePeriod, madeYear, brand, model, currentPrice },
       this.guest ? { guestName, guestMobile } : undefined,
     );
-    void this.attempt.run(() => placeOrder(body, this.guest, componentId, actions));
+    return placeOrder(body, this.guest, componentId, actions);
   };
 
   private input(name: TextField, label: string, numeric: boolean, chained: boolean) {

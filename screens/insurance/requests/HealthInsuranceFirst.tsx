@@ -15,7 +15,6 @@ import { Colors } from '../../../theme/Colors';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
 import { DateBox } from '../../../components/DateBox';
 import { dateText, startInstant } from '../purchase/dates';
-import { AttemptGuard } from '../purchase/attemptGuard';
 import { healthOrder } from '../purchase/orderBodies';
 import { placeOrder } from '../purchase/placeOrder';
 import { firstRefusal } from '../firstRefusal';
@@ -38,7 +37,6 @@ type State = {
 /** The one-form request for health cover; a signed-out user chooses the guest road on this screen. */
 export class HealthInsuranceFirst extends ScreenComponent<'Qovira.HealthInsuranceFirst', State> {
   private readonly fields = new FieldChain(['fullName', 'civilId']);
-  private readonly attempt = new AttemptGuard();
 
   constructor(props: HealthInsuranceFirst['props']) {
     super(props);
@@ -68,7 +66,10 @@ export class HealthInsuranceFirst extends ScreenComponent<'Qovira.HealthInsuranc
 
   healthNextStep = (): void => {
     // A second press while the request runs changes nothing.
-    if (this.attempt.isRunning) return;
+    void this.runAttempt(this.requestRoad);
+  };
+
+  private requestRoad = (): Promise<unknown> | undefined => {
     const { user, actions, componentId } = this.props;
     const { insurancePeriod, guestCheckout } = this.state;
     const refusal = firstRefusal([
@@ -78,17 +79,17 @@ export class HealthInsuranceFirst extends ScreenComponent<'Qovira.HealthInsuranc
     ]);
     if (refusal !== undefined) {
       actions.showOptionsAlert(refusal);
-      return;
+      return undefined;
     }
-    if (insurancePeriod === '') return;
+    if (insurancePeriod === '') return undefined;
     if (!user.isLoggedIn && !guestCheckout) {
       this.setState({ showModal: true });
-      return;
+      return undefined;
     }
     actions.setVisible(true);
     const { fullName, civilId, dateOfBirth, guestMobile } = this.state;
     const body = healthOrder({ insurancePeriod, fullName, civilId, dateOfBirth }, guestCheckout ? { guestMobile } : undefined);
-    void this.attempt.run(() => placeOrder(body, guestCheckout, componentId, actions));
+    return placeOrder(body, guestCheckout, componentId, actions);
   };
 
   guestCheckout = (): void => this.setState({ showModal: false, guestCheckout: true });
@@ -155,6 +156,7 @@ export class HealthInsuranceFirst extends ScreenComponent<'Qovira.HealthInsuranc
           fontFamilyBold={user.fontFamilyBold}
           doneLabel={string('keyLabelDone')}
           selected={this.state.dateOfBirth}
+          pending={this.state.tempDOB}
           maxDate={startInstant}
           onDayPress={this.onDateChange}
           onDone={this.calendarDone}

@@ -1,6 +1,6 @@
 import { textFor } from '../../../data';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ListPayload } from '../../../api/client';
+import { readListPayload } from '../../../api/answers';
 import { fetchList } from '../../../api/request';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { HeaderRow } from '../../../components/HeaderRow';
@@ -27,8 +27,9 @@ export class ChooseCompanyScreen extends ScreenComponent<'Qovira.ChooseCompanySc
 
   fetchCompanies = (): void => {
     const { actions, user } = this.props;
-    void fetchList<ListPayload<Company>>(actions, user.netStatus, {
+    void fetchList(actions, user.netStatus, {
       path: 'common/getAppData?type=3',
+      read: readListPayload<Company>,
       onSuccess: (data) => {
         actions.setCompanies(data.listing, data.count);
         actions.setVisible(false);

@@ -12,8 +12,7 @@ import type { Address } from '../../../state/models';
 import { Config } from '../../../theme/Config';
 import { Colors } from '../../../theme/Colors';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
-import { AttemptGuard } from '../purchase/attemptGuard';
-import { dateText, startDayDefault } from '../purchase/dates';
+import { dateText, startDayFor } from '../purchase/dates';
 import { forgetKeptImageName, uploadPhotos, type PhotoSlot } from '../purchase/keptImageNames';
 import { orderAddressFromGuestForm, orderAddressFromSaved } from '../purchase/orderBodies';
 import { placeOrder } from '../purchase/placeOrder';
@@ -39,11 +38,11 @@ type State = GuestFields & {
 export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<N, State> {
   protected abstract readonly kind: FinalKind<N>;
 
-  // One purchase attempt at a time: a second tap on Buy while one runs sends nothing.
-  private readonly attempt = new AttemptGuard();
+  // Worked out as the screen opens: the default start and the earliest day of its calendar.
+  private readonly earliestStart = startDayFor(new Date());
 
   state: State = {
-    insuranceStartDate: startDayDefault,
+    insuranceStartDate: this.earliestStart,
     tempStartDate: undefined,
     showIosDatePicker: false,
     registration_image: '',
@@ -101,7 +100,8 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
   }
 
   protected buy = (): void => {
-    void this.attempt.run(() => this.buyRoad());
+    // One purchase attempt at a time: a second tap on Buy while one runs sends nothing.
+    void this.runAttempt(() => this.buyRoad());
   };
 
   private async buyRoad(): Promise<void> {
@@ -204,7 +204,8 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
           visible={s.showIosDatePicker}
           lang={user.lang}
           selected={s.insuranceStartDate}
-          minDate={startDayDefault}
+          pending={s.tempStartDate}
+          minDate={this.earliestStart}
           muteToday
           onDayPress={this.onDateChange}
           onDone={this.calendarDone}

@@ -10,7 +10,6 @@ import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Address, Company } from '../../../state/models';
 import { Colors } from '../../../theme/Colors';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
-import { AttemptGuard } from '../purchase/attemptGuard';
 import { orderAddressFromGuestForm, orderAddressFromSaved, travelOrder, type GuestAddressForm } from '../purchase/orderBodies';
 import { placeOrder } from '../purchase/placeOrder';
 import { AddressChooser } from '../tpl/FinalSections';
@@ -38,8 +37,6 @@ const emptyGuestAddress: GuestAddressForm = {
 
 /** The company and the address of a travel cover; "Buy" places the order and opens its payment page. */
 export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuranceDetail', State> {
-  private readonly attempt = new AttemptGuard();
-
   constructor(props: TravelInsuranceDetail['props']) {
     super(props);
     this.state = { ...emptyGuestAddress, company: undefined, address: '', focusedField: '' };
@@ -58,7 +55,10 @@ export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuran
 
   travelBuy = (): void => {
     // A second press while the order runs changes nothing.
-    if (this.attempt.isRunning) return;
+    void this.runAttempt(this.travelRoad);
+  };
+
+  private travelRoad = (): Promise<unknown> | undefined => {
     const { user, actions, componentId } = this.props;
     const { company, address } = this.state;
     const passed = passSubmitGate(actions, {
@@ -71,7 +71,7 @@ export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuran
         { failed: this.guest && this.state.country === '', message: string('countryRequired') },
       ],
     });
-    if (!passed || company === undefined) return;
+    if (!passed || company === undefined) return undefined;
     const { insurancePeriod, insuranceStartDate, fullName, passportNumber, dateOfBirth, guestMobile } = this.props;
     const body = travelOrder(
       {
@@ -87,7 +87,7 @@ export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuran
       },
       this.guest ? { guestMobile: guestMobile ?? '' } : undefined,
     );
-    void this.attempt.run(() => placeOrder(body, this.guest, componentId, actions));
+    return placeOrder(body, this.guest, componentId, actions);
   };
 
   addAddress = (): void => this.open('Qovira.AddEditAddressScreen', {});

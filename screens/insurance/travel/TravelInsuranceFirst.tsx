@@ -16,7 +16,7 @@ import { Config } from '../../../theme/Config';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
 import { DateBox } from '../../../components/DateBox';
 import { firstRefusal } from '../firstRefusal';
-import { dateText, startDayDefault, startInstant } from '../purchase/dates';
+import { dateText, startDayFor, startInstant } from '../purchase/dates';
 import { TermsRow } from '../tpl/FinalSections';
 
 type TextField = 'fullName' | 'passportNumber' | 'guestMobile';
@@ -41,12 +41,14 @@ type State = {
 /** The traveller's data and the terms; goes on to the company and address step. */
 export class TravelInsuranceFirst extends ScreenComponent<'Qovira.TravelInsuranceFirst', State> {
   private readonly fields = new FieldChain(['fullName', 'passportNumber']);
+  // Worked out as the screen opens: the default start and the earliest day of its calendar.
+  private readonly earliestStart = startDayFor(new Date());
 
   constructor(props: TravelInsuranceFirst['props']) {
     super(props);
     this.state = {
       insurancePeriod: '',
-      insuranceStartDate: startDayDefault,
+      insuranceStartDate: this.earliestStart,
       tempStartDate: null,
       fullName: '',
       passportNumber: '',
@@ -186,7 +188,8 @@ export class TravelInsuranceFirst extends ScreenComponent<'Qovira.TravelInsuranc
           fontFamilyBold={user.fontFamilyBold}
           doneLabel={string('keyLabelDone')}
           selected={this.state.insuranceStartDate}
-          minDate={startDayDefault}
+          pending={this.state.tempStartDate}
+          minDate={this.earliestStart}
           muteToday
           onDayPress={this.onDateChangeInsurance}
           onDone={this.calendarInsuranceDone}
@@ -200,6 +203,7 @@ export class TravelInsuranceFirst extends ScreenComponent<'Qovira.TravelInsuranc
           fontFamilyBold={user.fontFamilyBold}
           doneLabel={string('keyLabelDone')}
           selected={this.state.dateOfBirth}
+          pending={this.state.tempDOB}
           maxDate={startInstant}
           onDayPress={this.onDateChangeDOB}
           onDone={this.calendarDOBDone}

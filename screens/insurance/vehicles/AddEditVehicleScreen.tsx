@@ -63,7 +63,12 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
     return vehicleRules(this.state, this.props.user.lang);
   }
 
+  // One save at a time: a quick second tap sends nothing more.
   addEditVehicle = (): void => {
+    void this.runAttempt(this.saveVehicle);
+  };
+
+  private saveVehicle = (): Promise<unknown> | undefined => {
     const { user, actions, vehicle } = this.props;
     const passed = passSubmitGate(actions, {
       netStatus: user.netStatus,
@@ -72,9 +77,9 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
     });
     const { insuranceExDate, address } = this.state;
     // The checks stop an empty date or address; this only tells the compiler.
-    if (!passed || insuranceExDate === '' || address === '') return;
+    if (!passed || insuranceExDate === '' || address === '') return undefined;
     const editing = this.editing;
-    void callApi(actions, {
+    return callApi(actions, {
       method: 'POST',
       path: editing ? EDIT_VEHICLE_PATH : ADD_VEHICLE_PATH,
       body: vehicleRequest({ ...this.state, insuranceExDate, address }, editing ? textOf(vehicle?._id) : undefined),
@@ -202,6 +207,7 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
           visible={this.state.showIosDatePicker}
           lang={user.lang}
           selected={this.state.insuranceExDate === '' ? null : this.state.insuranceExDate}
+          pending={this.state.tempEndDate}
           onDayPress={this.onDateChange}
           onDone={this.calendarDone}
           fontFamilyNormal={user.fontFamilyNormal}

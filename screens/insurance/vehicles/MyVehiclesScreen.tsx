@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { readList } from '../../../api/answers';
 import { fetchList } from '../../../api/request';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { HeaderRow } from '../../../components/HeaderRow';
@@ -29,8 +30,9 @@ export class MyVehiclesScreen extends ScreenComponent<'Qovira.MyVehiclesScreen',
   fetchVehicles = () => {
     const { user, actions } = this.props;
     // The answer is a bare array, with no count.
-    return fetchList<Vehicle[]>(actions, user.netStatus, {
+    return fetchList(actions, user.netStatus, {
       path: MY_VEHICLE_PATH,
+      read: readList<Vehicle>,
       onSuccess: (list) => {
         actions.setVehicles(list);
         actions.setVisible(false);

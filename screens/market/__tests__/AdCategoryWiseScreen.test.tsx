@@ -7,8 +7,10 @@ import { freshStart, guestUser } from '../../../jest/testUsers';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __openedUrls, __setCanOpen } from '../../../platform/__mocks__/linking';
 import { __pushes } from '../../../platform/__mocks__/navigation';
+import { bindAllActions } from '../../../state/actions';
 import type { Ad } from '../../../state/models';
 import type { UserState } from '../../../state/userReducer';
+import { loadAllAds } from '../../home/homeFetchers';
 import { AdCategoryWiseScreen } from '../AdCategoryWiseScreen';
 
 const boats = adCategories[3];
@@ -73,20 +75,36 @@ it('keeps the matches of a standing search when a reload replaces the list', asy
   expect(titles()).toEqual(['New BMW']);
 });
 
+it("a pull answered after Home's reload of the same list leaves Home's newer list, and ends with it", async () => {
+  const answers: Array<(answer: [number, unknown]) => void> = [];
+  server.onGet('user/getAllAdds').reply(() => new Promise((resolve) => answers.push(resolve)));
+  const { store } = await renderList({ netStatus: true });
+  await pull();
+  // An ad saved meanwhile makes Home load the list again.
+  const homeReload = loadAllAds(bindAllActions(store.dispatch), false);
+  await act(async () => answers[1]?.([200, { data: { listing: [testAd('n1', 'New boat', 4)], count: 1 } }]));
+  await act(async () => homeReload);
+  expect(refreshing()).toBe(false);
+  await act(async () => answers[0]?.([200, { data: { listing: ads, count: 4 } }]));
+  expect(titles()).toEqual(['New boat']);
+  expect(server.history.get).toHaveLength(2);
+});
+
 describe('a pull that fails', () => {
   it.each([
     ['an HTML 500', 500, '<html><body>Internal error</body></html>', []],
     ['a 500 with a message', 500, { msg: 'Ads are resting' }, ['Ads are resting']],
-    ['a 200 without a listing', 200, { data: {} }, []],
-  ])('%s ends the pull and keeps the list usable', async (_, status, body, alerts) => {
+    ['a 200 without a listing', 200, { msg: 'Success.', data: {} }, ['Something went wrong']],
+    ['a 200 whose listing is a text', 200, { data: { listing: 'none' } }, ['Something went wrong']],
+  ])('%s ends the pull and keeps the list', async (_, status, body, alerts) => {
     server.onGet('user/getAllAdds').reply(status, body);
     const { store } = await renderList({ netStatus: true });
     await pull();
     await waitFor(() => expect(refreshing()).toBe(false));
     expect(alertTexts()).toEqual(alerts);
     expect(store.getState().user.visible).toBe(false);
-    if (status !== 200) expect(titles()).toEqual(['Fishing boat', 'Speed boat with BMW engine']);
-    fireEvent.press(screen.getByTestId(status === 200 ? 'search' : 'ad-0'));
+    expect(titles()).toEqual(['Fishing boat', 'Speed boat with BMW engine']);
+    fireEvent.press(screen.getByTestId('ad-0'));
   });
 
   it('offline: the alert, no request, and the indicator ends', async () => {

@@ -59,6 +59,15 @@ it('turns the pages every 5 s', () => {
   expect(marked()).toEqual([false, true, false]);
 });
 
+it('keeps the page it was on when the viewer closes', () => {
+  renderAd();
+  const marked = () => [0, 1, 2].map((i) => screen.getByTestId(`adPicture-dot-${i}`).props['aria-selected']);
+  act(() => jest.advanceTimersByTime(10_000));
+  fireEvent.press(screen.getByTestId('adPicture-2'));
+  fireEvent.press(screen.getByTestId('zoom-close'));
+  expect(marked()).toEqual([false, false, true]);
+});
+
 describe('the brand line', () => {
   const ad = testAd('b', 'x', 3);
   it.each([

@@ -134,3 +134,48 @@ it('opens a card in the form with the ad whole', async () => {
   fireEvent.press(screen.getByTestId('myAd-edit-0'));
   expect(__pushes().map((p) => [p.name, p.props])).toEqual([['Qovira.AddEditAdScreen', { adDetail: running }]]);
 });
+
+describe('answers that come back out of order', () => {
+  it('a load that answers after a removal does not bring the removed ad back', async () => {
+    let answerFirstLoad: (answer: [number, unknown]) => void = () => undefined;
+    server
+      .onGet('user/getMyAdds')
+      .replyOnce(() => new Promise((resolve) => (answerFirstLoad = resolve)))
+      .onGet('user/getMyAdds')
+      .reply(200, listing(expired));
+    server.onDelete('user/removeMyAdd/m1').reply(200, { data: {} });
+    const { store } = await renderMine({ myAdsList: [running, expired] });
+    await press('myAd-remove-0');
+    await answerYes();
+    await waitFor(() => expect(titles()).toEqual(['Old gearbox']));
+    // The load of the opening, sent before the removal, answers last.
+    await act(async () => answerFirstLoad([200, listing(running, expired)]));
+    expect(titles()).toEqual(['Old gearbox']);
+    expect(store.getState().user.myAdsList.map((ad) => ad._id)).toEqual(['m2']);
+    expect(server.history.get).toHaveLength(2);
+  });
+
+  it('a pull stays on until the latest load has answered', async () => {
+    const answers: Array<(answer: [number, unknown]) => void> = [];
+    server.onGet('user/getMyAdds').reply(() => new Promise((resolve) => answers.push(resolve)));
+    await renderMine({ myAdsList: [running] });
+    const list = () => screen.getByTestId('myAdList');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    // The load of the opening answers: it is not the latest, so nothing changes.
+    await act(async () => answers[0]?.([200, listing()]));
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(titles()).toEqual(['Honda Civic']);
+    await act(async () => answers[1]?.([200, listing(expired)]));
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(titles()).toEqual(['Old gearbox']);
+  });
+
+  it('an answer without a listing keeps the list and says something went wrong', async () => {
+    server.onGet('user/getMyAdds').reply(200, { msg: 'Success.', data: { count: 0 } });
+    const { store } = await renderMine({ myAdsList: [running] });
+    expect(titles()).toEqual(['Honda Civic']);
+    expect(alertTexts()).toEqual(['Something went wrong']);
+    expect(store.getState().user.visible).toBe(false);
+  });
+});

@@ -99,6 +99,17 @@ describe('addresses', () => {
     expect(advertPictureUrl('ad.jpg')).toBe(`${API}adsImages/ad.jpg`);
     expect(bannerPictureUrl('banner1.jpg')).toBe(`${API}banner1.jpg`);
   });
+
+  // Names from the server's records go in as one segment; one that names no file, as no address.
+  it.each<[string, string, string | undefined]>([
+    ['a name holding a query, a fragment and a climb', '../x?y#z.jpg', '..%2Fx%3Fy%23z.jpg'],
+    ['a name that is a climb only', '..', undefined],
+  ])('of pictures named by records: %s', (_case, name, segment) => {
+    const at = (root: string) => (segment === undefined ? '' : `${API}${root}${segment}`);
+    expect(productThumbnailUrl({ images: [name] })).toBe(segment === undefined ? undefined : at('uploads/'));
+    expect(productPictureUrl(name)).toBe(at('uploads/'));
+    expect(advertPictureUrl(name)).toBe(at('adsImages/'));
+  });
 });
 
 describe('text answers (ticker, versions, sign-up)', () => {
@@ -131,6 +142,7 @@ describe('text answers (ticker, versions, sign-up)', () => {
 
 describe('lists', () => {
   const product = { title: 'Brake pad', price: '12.50', extra: { kept: true } };
+  const wrongTypes = { title: 5, price: { amount: 3 }, images: 'pad.jpg', available: [1], serialNumber: null };
   const lists: [string, () => Promise<unknown[]>, 'onGet' | 'onPost', boolean][] = [
     ['getAds.php', getAds, 'onGet', true],
     ['AllPromotedProducts.php?page=1', getPromotedFirstPage, 'onGet', true],
@@ -143,10 +155,16 @@ describe('lists', () => {
     it.each([
       ['an array, records whole', 200, JSON.stringify([product]), { value: [product] }],
       ['an empty array', 200, '[]', { value: [] }],
+      ['null', 200, 'null', { failed: 'notList' }],
+      ['an empty record', 200, '{}', { failed: 'notList' }],
       ['a JSON object', 200, '{"title":"x"}', { failed: 'notList' }],
+      ['a JSON text', 200, '"[]"', { failed: 'notList' }],
       ['a JSON number', 200, '3', { failed: 'notList' }],
       ['not JSON', 200, '<b>Warning</b>', { failed: 'notJson' }],
       ['an empty body', 200, '', { failed: 'notJson' }],
+      ['a list holding null', 200, JSON.stringify([null, product, null]), { value: [product] }],
+      ['a list of what are no records', 200, JSON.stringify(['x', 3, true, [product], {}]), { value: [{}] }],
+      ['records with members of the wrong type, kept whole', 200, JSON.stringify([wrongTypes]), { value: [wrongTypes] }],
     ])('%s', async (_name, status, body, expected) => {
       mock[verb](path).reply(status, body);
       expect(await outcome(read())).toEqual(expected);

@@ -35,7 +35,7 @@ describe('the cart and wishlist store', () => {
     expect(JSON.parse(stored(WISHLIST))).toEqual([a, { ...a, quantity: 3 }]);
   });
 
-  it.each(['{"title":"x"}', '"text"', 'not json', '12'])('leaves a stored value that is not a list (%s) as it is', async (value) => {
+  it.each(['null', '{}', '{"title":"x"}', '"text"', 'not json', '12'])('leaves a stored value that is not a list (%s) as it is', async (value) => {
     __setStoredItem(CART, value);
     await expect(appendEntry(CART, a)).rejects.toBeInstanceOf(StoredValueNotListError);
     await expect(removeEqual(CART, a)).rejects.toBeInstanceOf(StoredValueNotListError);
@@ -60,5 +60,31 @@ describe('the cart and wishlist store', () => {
     expect(JSON.parse(stored(WISHLIST))).toEqual([a]);
     expect(getItem).toHaveBeenCalledTimes(7);
     getItem.mockRestore();
+  });
+});
+
+describe('entries that are no records', () => {
+  const wrongTypes = { title: 5, price: { amount: 3 }, images: 'x.jpg', quantity: '2', color: null };
+  it.each<[string, string | undefined, unknown[]]>([
+    ['absent', undefined, []],
+    ['a list holding null', JSON.stringify([null, a, null]), [a]],
+    ['texts, numbers, lists and truth values', JSON.stringify(['x', 3, [a], true, b]), [b]],
+    ['an empty record, kept', '[{}]', [{}]],
+    ['members of the wrong type, kept whole', JSON.stringify([wrongTypes]), [wrongTypes]],
+  ])('are skipped when the list is read: %s', async (_name, text, shown) => {
+    if (text !== undefined) __setStoredItem(CART, text);
+    expect(await readList(CART)).toEqual(shown);
+    expect(stored(CART)).toBe(text);
+  });
+
+  it('stay stored as they were through appends and removals', async () => {
+    __setStoredItem(CART, JSON.stringify([null, a, 'x', b]));
+    expect(await removeEqual(CART, a)).toEqual([b]);
+    expect(stored(CART)).toBe(JSON.stringify([null, 'x', b]));
+    await appendEntry(CART, a);
+    expect(stored(CART)).toBe(JSON.stringify([null, 'x', b, a]));
+    __setStoredItem(WISHLIST, JSON.stringify([null]));
+    expect(await appendUnlessPresent(WISHLIST, a)).toBe('added');
+    expect(stored(WISHLIST)).toBe(JSON.stringify([null, a]));
   });
 });

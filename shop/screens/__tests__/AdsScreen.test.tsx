@@ -69,6 +69,13 @@ describe('launch advert', () => {
     expect(homeRoots()).toHaveLength(1);
   });
 
+  it.each(['', '..'])('with a picture name %j, which names no file, counts its five seconds at once', async (name) => {
+    await showAdvert([{ ...advert, name }]);
+    expect(screen.getByTestId('ads-close')).toBeTruthy();
+    elapse(5000);
+    expect(homeRoots()).toHaveLength(1);
+  });
+
   it.each<[string, number, string]>([
     ['an empty list', 200, '[]'],
     ['launch "0"', 200, JSON.stringify([{ ...advert, launch: '0' }])],
@@ -77,12 +84,20 @@ describe('launch advert', () => {
     ['an HTML error page', 500, '<html><body>Internal error</body></html>'],
     ['a record instead of a list', 200, JSON.stringify(advert)],
     ['a text that is no JSON', 200, 'maintenance'],
+    ['null', 200, 'null'],
+    ['a list of null', 200, '[null]'],
   ])('goes home at once on %s', async (_what, status, body) => {
     server.onGet('getAds.php').reply(status, body);
     renderShopScreen(AdsScreen);
     await settle();
     expect(homeRoots()).toHaveLength(1);
     expect(screen.queryByTestId('ads-picture')).toBeNull();
+  });
+
+  it('takes the first record of the list, skipping entries that are no records', async () => {
+    await showAdvert([null, 'x', advert]);
+    expect(screen.getByTestId('ads-picture')).toBeTruthy();
+    expect(homeRoots()).toHaveLength(0);
   });
 
   it('goes home at once when there is no answer at all', async () => {

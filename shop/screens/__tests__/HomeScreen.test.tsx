@@ -81,6 +81,9 @@ describe('shop home: the mount sequence', () => {
   it.each<[string, Parameters<typeof serve>[0], string[], number]>([
     ['a failed promoted request', { promoted: [500, '<html>error</html>'] }, ['AllPromotedProducts.php?page=1'], 0],
     ['a failed news request', { news: [503, 'busy'] }, ['AllPromotedProducts.php?page=1', 'getMsg.php'], 2],
+    ['a promoted answer that is a record', { promoted: [200, '{"error":"none"}'] }, ['AllPromotedProducts.php?page=1'], 0],
+    ['a promoted answer of null', { promoted: [200, 'null'] }, ['AllPromotedProducts.php?page=1'], 0],
+    ['an empty promoted answer', { promoted: [200, ''] }, ['AllPromotedProducts.php?page=1'], 0],
   ])('ends quietly on %s', async (_what, answers, requests, tiles) => {
     serve(answers);
     await openHome();
@@ -91,10 +94,12 @@ describe('shop home: the mount sequence', () => {
     expect(__alerts()).toEqual([]);
   });
 
-  it('goes on with an empty strip when the promoted answer is no list', async () => {
-    serve({ promoted: [200, '{"error":"none"}'] });
+  it('skips promoted entries that are no records and goes on', async () => {
+    serve({ promoted: [200, JSON.stringify([null, products[0], 'text', [products[1]], 3, products[1]])] });
     await openHome();
-    expect(screen.queryAllByTestId(/^home-promoted-\d+$/)).toHaveLength(0);
+    expect(screen.getByTestId('home-promoted-0')).toHaveTextContent('Brake pad', { exact: false });
+    expect(screen.getByTestId('home-promoted-1')).toHaveTextContent('Oil filter', { exact: false });
+    expect(screen.queryAllByTestId(/^home-promoted-\d+$/)).toHaveLength(2);
     expect(shownNews()).toBe('Big sale this week');
   });
 

@@ -68,6 +68,24 @@ describe.each(cases)('the $name grid', ({ Screen, props, count, page: pageOf, bo
     expect(__pushes().map((p) => [p.name, p.props])).toEqual([['ProductScreen', { product: product(3) }]]);
   });
 
+  it('skips entries that are no records; a page that is no list keeps the grid and is asked again', async () => {
+    route(...count).reply(200, '3');
+    route(...pageOf(1)).reply(200, JSON.stringify([null, product(1), 'x', [product(9)], product(2, { title: { en: 'x' }, images: 'p.jpg' })]));
+    route(...pageOf(2)).replyOnce(200, 'null').onAny().replyOnce(200, '{"title":"Part 8"}').onAny().replyOnce(200, page(3));
+    renderShopScreen(Screen as never, props);
+    expect(await screen.findByText('Part 1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^product-cell-\d+$/)).toHaveLength(2);
+    for (let ask = 0; ask < 3; ask += 1) {
+      fireEvent(screen.getByTestId('product-grid'), 'endReached');
+      await waitFor(() => expect(server.history).toHaveLength(3 + ask));
+      await waitFor(() => expect(screen.queryByTestId('shop-spinner')).toBeNull());
+    }
+    expect(server.history.map((c) => c.url)).toEqual([count[1], pageOf(1)[1], pageOf(2)[1], pageOf(2)[1], pageOf(2)[1]]);
+    expect(screen.queryByText('Part 8')).toBeNull();
+    expect(screen.getAllByTestId(/^product-cell-\d+$/)).toHaveLength(4);
+    expect(screen.getByText('Part 4')).toBeTruthy();
+  });
+
   it('shows "No Products Found" when page 1 fails, and asks for nothing more', async () => {
     route(...count).networkError();
     route(...pageOf(1)).reply(200, '<html>down</html>');

@@ -77,6 +77,26 @@ describe('the cart', () => {
     expect(__storedItems().CART).toBe('{"title":"x"}');
   });
 
+  it('skips stored entries that are no records, and a removal keeps them stored', async () => {
+    const a = entry('A', 1, 1);
+    const odd = { title: 9, price: { n: 1 }, quantity: 'two', category: ['Brake'], images: 'x.jpg' };
+    const text = JSON.stringify([null, a, 'x', odd, [a], null]);
+    __setStoredItem('CART', text);
+    renderShopScreen(CartScreen as never);
+    await screen.findByText('A');
+    expect(screen.queryAllByTestId(/^row-\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId('row-title-1')).toHaveTextContent('9');
+    expect(screen.getByTestId('row-amount-1')).toHaveTextContent(/^Total Price: /);
+    expect(__storedItems().CART).toBe(text);
+    fireEvent.press(screen.getByTestId('checkout'));
+    expect(__pushes()[0].props).toEqual({ cartItems: [a, odd] });
+
+    fireEvent.press(screen.getByTestId('row-remove-0'));
+    __pressAlertButton('Yes');
+    await waitFor(() => expect(screen.queryByText('A')).toBeNull());
+    expect(__storedItems().CART).toBe(JSON.stringify([null, 'x', odd, [a], null]));
+  });
+
   it('opens the product page of a row with the entry', async () => {
     const a = entry('A', 1, 4);
     __setStoredItem('CART', JSON.stringify([a]));
@@ -104,6 +124,13 @@ describe('the wishlist', () => {
     __pressAlertButton('Yes');
     await waitFor(() => expect(screen.queryByText('Two')).toBeNull());
     expect(JSON.parse(__storedItems().WISHLIST)).toEqual([items[0], items[2]]);
+  });
+
+  it('skips stored entries that are no records', async () => {
+    __setStoredItem('WISHLIST', JSON.stringify([null, { title: 'One', price: 10 }, 5]));
+    renderShopScreen(WishlistScreen as never);
+    await screen.findByText('One');
+    expect(screen.queryAllByTestId(/^row-\d+$/)).toHaveLength(1);
   });
 
   it('shows its empty text', async () => {

@@ -32,6 +32,28 @@ describe('checkout', () => {
     expect(screen.getByText('Color: Black')).toBeTruthy();
   });
 
+  it.each<[string, unknown, number]>([
+    ['null', null, 0],
+    ['a record', { serialNumber: 'BR-1' }, 0],
+    ['a text', 'BR-1', 0],
+    ['absent', undefined, 0],
+    ['a list holding null and texts', [null, cartItems[0], 'x', null, cartItems[1]], 2],
+  ])('takes only the records of cart items that are %s', async (_name, given, rows) => {
+    renderShopScreen(CheckoutScreen as never, { cartItems: given });
+    expect(screen.queryAllByTestId(/^order-row-\d+$/)).toHaveLength(rows);
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent(rows ? '51.9 $' : '0 $');
+    fireEvent.changeText(screen.getByTestId('checkout-name'), 'Sara');
+    fireEvent.press(screen.getByTestId('order-whatsapp'));
+    await waitFor(() => expect(__openedUrls()).toHaveLength(1));
+    expect(decodeURIComponent(__openedUrls()[0]).match(/\dx \*/g) ?? []).toHaveLength(rows);
+  });
+
+  it('draws entries with members of the wrong type without failing', () => {
+    renderShopScreen(CheckoutScreen as never, { cartItems: [{ serialNumber: 7, price: { n: 1 }, quantity: '2', color: ['Black'] }] });
+    expect(screen.getByTestId('order-amount-0')).toHaveTextContent('0 $');
+    expect(screen.getByText('Color: ')).toBeTruthy();
+  });
+
   it('asks for a name first, with two toasts, and opens nothing', () => {
     renderShopScreen(CheckoutScreen as never, { cartItems });
     fireEvent.press(screen.getByTestId('order-whatsapp'));

@@ -1,5 +1,5 @@
 import { isAndroid } from '../../../platform/platformOS';
-import { getAndroidVersion, getIOSVersion, getNewsText, getPromotedFirstPage, ShopAnswerError, type Product } from '../../api';
+import { getAndroidVersion, getIOSVersion, getNewsText, getPromotedFirstPage, type Product } from '../../api';
 import { Config } from '../../theme/Config';
 import { debugWrite } from '../../theme/debugLog';
 
@@ -12,23 +12,14 @@ export type HomeSteps = {
   live(): boolean;
 };
 
-// An answer that came with a good status but is no list shows no tiles; it is no failure.
-async function promotedProducts(): Promise<Product[]> {
-  try {
-    return await getPromotedFirstPage();
-  } catch (error) {
-    if (error instanceof ShopAnswerError && error.reason !== 'status') return [];
-    throw error;
-  }
-}
-
 /**
  * Home's loads, each only after the one before has answered: the promoted products, the news,
- * then the version for this platform. A failure ends the sequence quietly.
+ * then the version for this platform. A failure ends the sequence quietly; a promoted answer
+ * that is no list is a failure like any other.
  */
 export async function runHomeSequence(steps: HomeSteps): Promise<void> {
   try {
-    const products = await promotedProducts();
+    const products = await getPromotedFirstPage();
     if (!steps.live()) return;
     steps.promoted(products);
 

@@ -9,7 +9,6 @@ import { resetPlatformDoubles } from '../../../../platform/__mocks__/resetAll';
 import { bindAllActions, type BoundActions } from '../../../../state/actions';
 import { createAppStore, type AppStore } from '../../../../state/store';
 import { initialUserState } from '../../../../state/userReducer';
-import { AttemptGuard } from '../attemptGuard';
 import { forgetKeptImageName, keptImageNames, resetKeptImageNamesForTests, uploadPhotos } from '../keptImageNames';
 import { healthOrder, InsuranceType, type OrderRequest } from '../orderBodies';
 import { placeOrder } from '../placeOrder';
@@ -102,21 +101,5 @@ describe('uploading the photos of an attempt', () => {
     const second = await uploadPhotos(InsuranceType.CarTPL, uris, actions);
     expect(second).toEqual(first);
     expect(__uploads()).toHaveLength(3);
-  });
-});
-
-describe('AttemptGuard', () => {
-  it('ignores a second press while the first attempt runs, and takes the next one after it', async () => {
-    const guard = new AttemptGuard();
-    let finish: () => void = () => undefined;
-    const attempt = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const first = guard.run(attempt);
-    await expect(guard.run(attempt)).resolves.toBe(false);
-    expect(attempt).toHaveBeenCalledTimes(1);
-    finish();
-    await expect(first).resolves.toBe(true);
-    const failing = guard.run(() => Promise.reject(new Error('broken')));
-    await expect(failing).rejects.toThrow('broken');
-    expect(guard.isRunning).toBe(false);
   });
 });
