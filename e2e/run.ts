@@ -148,6 +148,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
         if (failedLoad) problems.push(failedLoad);
       });
       p.on('requestfailed', (req) => {
+        if (scenario.expectedLoadFailures?.some((address) => address.test(req.url()))) return;
         const reason = req.failure()?.errorText ?? 'failed';
         // Loads cut short by a navigation, and anything after stopServer(), are expected.
         if (serverClosed || reason === 'net::ERR_ABORTED' || isApiCall(req.resourceType())) return;

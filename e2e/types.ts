@@ -28,7 +28,7 @@ export interface Scenario {
   timeoutMs?: number;
   /** Console errors this scenario provokes on purpose (matched against the message); any other still fails it. */
   expectedConsoleErrors?: RegExp;
-  /** Addresses whose failed answers the scenario makes itself (an intercepted request) and checks. */
+  /** Addresses whose failed answers or cut connections the scenario makes itself (an intercepted request) and checks. */
   expectedLoadFailures?: RegExp[];
   /** Test modes of the scenario's own local servers. */
   server?: Pick<ServerOptions, 'bucketBehaviour'>;
