@@ -94,6 +94,17 @@ export function packagesOfChunk(code: string, map: { sources: string[]; mappings
   return bytes;
 }
 
+/** The sources the named chunks were built from; null when the build has no source maps. */
+export function sourcesOf(webRoot: string, files: string[]): string[] | null {
+  const sources: string[] = [];
+  for (const file of files) {
+    const mapFile = path.join(jsDir(webRoot), `${file}.map`);
+    if (!existsSync(mapFile)) return null;
+    sources.push(...(JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources);
+  }
+  return sources;
+}
+
 /** What the named chunks hold, by package, largest first; null when the build has no source maps. */
 export function packagesOf(webRoot: string, files: string[]): Array<{ name: string; bytes: number }> | null {
   const total = new Map<string, number>();

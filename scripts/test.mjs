@@ -77,6 +77,17 @@ if (buildFailures.length) {
   report.push('web builds: ok');
 }
 
+step('start chunks (none of the later screens\' libraries before the first screen)');
+if (buildFailures.length) {
+  report.push('start chunks: skipped (a web build failed)');
+} else if ((await runTs('bench/checkStart.ts', ['dist/web', 'dist/shop'])) === 0) {
+  passed += 1;
+  report.push('start chunks: ok');
+} else {
+  failed += 1;
+  report.push('start chunks: FAILED (counted as 1 failed)');
+}
+
 step('phone bundles (Android and iOS exports)');
 {
   const { failed: phoneFailures } = await exportPhoneBundles(path.join(tmp, 'phones'));
