@@ -63,5 +63,5 @@ export const screens: readonly ScreenEntry[] = [...accountScreens, ...homeScreen
  * demand but the ad page, whose zoom viewer is the heaviest chunk and is opened last on its road.
  */
 export const fetchedAhead: readonly ScreenName[] = screens
-  .filter(([name, source]) => typeof source !== 'function' && name !== 'Qovira.AdDetailScreen')
+  .filter(([name, source]) => 'load' in source && name !== 'Qovira.AdDetailScreen')
   .map(([name]) => name);

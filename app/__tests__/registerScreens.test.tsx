@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { __registeredComponent, __registeredNames } from '../../platform/__mocks__/navigation';
+import { __loadedComponent, __registeredComponent, __registeredNames } from '../../platform/__mocks__/navigation';
 import { resetPlatformDoubles } from '../../platform/__mocks__/resetAll';
 import { createAppStore } from '../../state/store';
 import type { ScreenProps } from '../ScreenComponent';
@@ -16,8 +16,9 @@ function mockProbe({ user, actions, componentId, canBack }: ScreenProps<'Qovira.
 
 jest.mock('../screens', () => ({
   screens: [
-    ['Qovira.WelcomeScreen', () => null],
-    ['Qovira.LoginScreen', mockProbe],
+    ['Qovira.WelcomeScreen', { atHand: () => () => null }],
+    ['Qovira.LoginScreen', { atHand: () => mockProbe }],
+    ['Qovira.SignUpScreen', { load: () => Promise.resolve(mockProbe) }],
   ],
 }));
 
@@ -27,7 +28,7 @@ it('registers every screen by name, connected to the store it was given', () => 
   const { registerScreens } = require('../registerScreens');
   const store = createAppStore();
   registerScreens(Provider, store);
-  expect(__registeredNames()).toEqual(['Qovira.WelcomeScreen', 'Qovira.LoginScreen']);
+  expect(__registeredNames()).toEqual(['Qovira.WelcomeScreen', 'Qovira.LoginScreen', 'Qovira.SignUpScreen']);
 
   const Login = __registeredComponent('Qovira.LoginScreen')!;
   render(<Login componentId="LoginScreen" canBack />);
@@ -35,4 +36,15 @@ it('registers every screen by name, connected to the store it was given', () => 
   fireEvent.press(screen.getByTestId('probe'));
   expect(store.getState().user.visible).toBe(true);
   expect(screen.getByText('LoginScreen|true|true')).toBeTruthy();
+});
+
+it('connects a screen that loads on demand once its code has arrived', async () => {
+  const { registerScreens } = require('../registerScreens');
+  const store = createAppStore();
+  registerScreens(Provider, store);
+  expect(__registeredComponent('Qovira.SignUpScreen')).toBeUndefined();
+  const SignUp = (await __loadedComponent('Qovira.SignUpScreen'))!;
+  render(<SignUp componentId="c-1" />);
+  fireEvent.press(screen.getByTestId('probe'));
+  expect(screen.getByText('c-1|undefined|true')).toBeTruthy();
 });

@@ -7,7 +7,7 @@ const drawnUnder: Record<string, string> = { 'Qovira.SecondTabScreen': 'MarketSc
 const expectedName = (name: string) => drawnUnder[name] ?? name.replace(/^Qovira\./, '');
 
 const resolve = (source: (typeof screens)[number][1]): Promise<ComponentType<never>> =>
-  typeof source === 'function' ? Promise.resolve(source as ComponentType<never>) : (source.load() as Promise<ComponentType<never>>);
+  'load' in source ? (source.load() as Promise<ComponentType<never>>) : Promise.resolve(source.atHand() as ComponentType<never>);
 
 describe('the screen registry and its loaders', () => {
   it('resolves every registered name, at hand or loaded on demand, to that name\'s own screen', async () => {
@@ -17,7 +17,7 @@ describe('the screen registry and its loaders', () => {
   });
 
   it('keeps the start road at hand and loads the rest on demand', () => {
-    const atHand = screens.filter(([, source]) => typeof source === 'function').map(([name]) => name);
+    const atHand = screens.filter(([, source]) => 'atHand' in source).map(([name]) => name);
     expect(atHand).toEqual(['Qovira.WelcomeScreen', 'Qovira.LoginScreen', 'Qovira.HomeScreen', 'Qovira.SecondTabScreen', 'Qovira.SettingsScreen']);
   });
 });

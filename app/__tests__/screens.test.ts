@@ -1,14 +1,14 @@
 // Each area lists its screens in its own order; the registry must still register them in one order.
 jest.mock('../../screens/account/registry', () => ({
   accountScreens: [
-    ['Qovira.NotificationScreen', 'notifications'],
-    ['Qovira.SettingsScreen', 'settings'],
-    ['Qovira.WelcomeScreen', 'welcome'],
+    ['Qovira.NotificationScreen', { atHand: 'notifications' }],
+    ['Qovira.SettingsScreen', { atHand: 'settings' }],
+    ['Qovira.WelcomeScreen', { atHand: 'welcome' }],
   ],
 }));
-jest.mock('../../screens/home/registry', () => ({ homeScreens: [['Qovira.HomeScreen', 'home']] }));
-jest.mock('../../screens/insurance/registry', () => ({ insuranceScreens: [['Qovira.WebViewScreen', 'webView']] }));
-jest.mock('../../screens/market/registry', () => ({ marketScreens: [['Qovira.SecondTabScreen', 'market']] }));
+jest.mock('../../screens/home/registry', () => ({ homeScreens: [['Qovira.HomeScreen', { atHand: 'home' }]] }));
+jest.mock('../../screens/insurance/registry', () => ({ insuranceScreens: [['Qovira.WebViewScreen', { atHand: 'webView' }]] }));
+jest.mock('../../screens/market/registry', () => ({ marketScreens: [['Qovira.SecondTabScreen', { atHand: 'market' }]] }));
 
 import { registrationOrder, screens } from '../screens';
 

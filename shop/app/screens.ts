@@ -4,9 +4,12 @@ import { HomeScreen } from '../screens/HomeScreen';
 import type { ShopScreenProps } from './ScreenComponent';
 import type { ShopScreenName } from './screenTable';
 
-/** A screen at hand, or `{ load }` for one whose code is fetched when it is first shown (on web a chunk of its own). */
+/**
+ * `{ atHand }` for a screen in the start bundle (its module runs when it is first shown), or `{ load }`
+ * for one whose code is fetched when it is first shown (on web a chunk of its own).
+ */
 export type ShopScreenSource<N extends ShopScreenName> =
-  | ComponentType<ShopScreenProps<N>>
+  | { atHand: () => ComponentType<ShopScreenProps<N>> }
   | { load: () => Promise<ComponentType<ShopScreenProps<N>>> };
 
 const grids = () => import('../screens/gridsGroup');
@@ -19,8 +22,8 @@ const cart = () => import('../screens/cartGroup');
  */
 export const screens: { [N in ShopScreenName]: ShopScreenSource<N> } = {
   CustomDrawer: { load: () => import('../screens/drawer/DrawerContent').then((m) => m.DrawerContent) },
-  AdsScreen,
-  HomeScreen,
+  AdsScreen: { atHand: () => AdsScreen },
+  HomeScreen: { atHand: () => HomeScreen },
   AllProductsScreen: { load: () => grids().then((m) => m.AllProductsScreen) },
   PromotedProductsScreen: { load: () => grids().then((m) => m.PromotedProductsScreen) },
   SearchScreen: { load: () => grids().then((m) => m.SearchScreen) },
@@ -35,5 +38,5 @@ export const screens: { [N in ShopScreenName]: ShopScreenSource<N> } = {
 
 /** Fetched ahead once the first screen is drawn: the drawer first, then every screen but the zoomable gallery. */
 export const fetchedAhead: readonly ShopScreenName[] = (Object.keys(screens) as ShopScreenName[]).filter(
-  (name) => typeof screens[name] !== 'function' && name !== 'ImageGalleryScreen',
+  (name) => 'load' in screens[name] && name !== 'ImageGalleryScreen',
 );

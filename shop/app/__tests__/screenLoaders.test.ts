@@ -3,7 +3,7 @@ import { screens } from '../screens';
 import { screenNames } from '../screenTable';
 
 const resolve = (source: (typeof screens)[keyof typeof screens]): Promise<ComponentType<never>> =>
-  typeof source === 'function' ? Promise.resolve(source as ComponentType<never>) : (source.load() as Promise<ComponentType<never>>);
+  'load' in source ? (source.load() as Promise<ComponentType<never>>) : Promise.resolve(source.atHand() as ComponentType<never>);
 
 describe("the shop's screens and their loaders", () => {
   it('resolves every registered name to its own screen, the drawer to its content', async () => {
@@ -12,6 +12,6 @@ describe("the shop's screens and their loaders", () => {
   });
 
   it('keeps the advert and home at hand and loads the rest on demand', () => {
-    expect(screenNames.filter((name) => typeof screens[name] === 'function')).toEqual(['AdsScreen', 'HomeScreen']);
+    expect(screenNames.filter((name) => 'atHand' in screens[name])).toEqual(['AdsScreen', 'HomeScreen']);
   });
 });
