@@ -7,10 +7,13 @@ export const SHOP_REQUEST_TIME_LIMIT_MS = 60_000;
 export const { API_Mobile } = Config;
 
 // The shop's own client: no default headers, and the body comes back as the text the server sent.
+// It sends no credentials, so no cross-site token either: reading that cookie would hold each
+// request back until the browser's cookie store answers.
 export const shopClient = axios.create({
   baseURL: API_Mobile,
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
+  withXSRFToken: false,
 });
 
 // Transports time out in their own ways (a test adapter never), so the limit wraps whichever is used.
