@@ -2,7 +2,7 @@ import { loadDrawerLayer } from './drawerSlot';
 import { isDrawer, isLoaded, loadScreen } from './registry';
 
 // Screens whose code is fetched ahead, once the first screen has been drawn and the page is idle.
-let queue: string[] = [];
+const queue: string[] = [];
 let firstDrawn = false;
 let running = false;
 

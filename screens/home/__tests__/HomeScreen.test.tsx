@@ -25,7 +25,7 @@ import { Config } from '../../../theme/Config';
 import type { SessionRecord } from '../../account/records';
 
 jest.mock('../../../app/screens', () => ({
-  screens: [['Qovira.HomeScreen', require('../HomeScreen').HomeScreen]],
+  screens: [['Qovira.HomeScreen', { atHand: () => require('../HomeScreen').HomeScreen }]],
 }));
 
 const session: SessionRecord = {

@@ -14,7 +14,7 @@ import { createAppStore, type AppStore } from '../../../state/store';
 import { setLoggedUserData } from '../../../state/userActions';
 
 jest.mock('../../../app/screens', () => ({
-  screens: [['Qovira.WebViewScreen', require('../WebViewScreen').WebViewScreen]],
+  screens: [['Qovira.WebViewScreen', { atHand: () => require('../WebViewScreen').WebViewScreen }]],
 }));
 
 const SUCCESS = 'http://127.0.0.1:8080/pay/paymentResponse?result=SUCCESS';

@@ -12,7 +12,7 @@ import { createAppStore } from '../../../state/store';
 import { setLanguage, setLoggedUserData } from '../../../state/userActions';
 
 jest.mock('../../../app/screens', () => ({
-  screens: [['Qovira.SecondTabScreen', require('../MarketScreen').MarketScreen]],
+  screens: [['Qovira.SecondTabScreen', { atHand: () => require('../MarketScreen').MarketScreen }]],
 }));
 
 function mountMarket() {
