@@ -65,6 +65,8 @@ export class PagedGrid {
 
   /** The grid reached its end zone. */
   more(): void {
+    // Page 1 still on its way: the end zone of a grid with no rows yet asks for nothing new.
+    if (this.state.page === 1 && this.outstanding > 0) return;
     if (!this.countArrived) this.askedBeforeCount = this.state.page > 1;
     else if (countAllows(this.state.count, this.state.page)) this.load(this.state.page);
   }

@@ -70,6 +70,18 @@ describe('paging', () => {
     expect(src.requested()).toEqual([1, 2]);
   });
 
+  it('asks nothing more while page 1 is on its way, even with the count in', async () => {
+    const { src, g } = grid();
+    src.counts[0].resolve('3');
+    await settle();
+    g.more();
+    expect(src.requested()).toEqual([1]);
+    src.pages[0].answer.resolve(products(1));
+    await settle();
+    g.more();
+    expect(src.requested()).toEqual([1, 2]);
+  });
+
   it('carries out an ask made after page 1 but before the count came, once the count allows it', async () => {
     const { src, g } = grid();
     src.pages[0].answer.resolve(products(1));
