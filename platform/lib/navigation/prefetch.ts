@@ -1,9 +1,11 @@
+import { afterFirstPaint } from './afterFirstPaint';
 import { loadDrawerLayer } from './drawerSlot';
 import { isDrawer, isLoaded, loadScreen } from './registry';
 
 // Screens whose code is fetched ahead, once the first screen has been drawn and the page is idle.
 const queue: string[] = [];
 let firstDrawn = false;
+let painted = false;
 let running = false;
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
@@ -29,7 +31,7 @@ function next(): void {
 }
 
 function start(): void {
-  if (running || !firstDrawn || queue.length === 0) return;
+  if (running || !painted || queue.length === 0) return;
   running = true;
   whenIdle(next);
 }
@@ -44,6 +46,8 @@ export function prefetchScreens(names: readonly string[]): void {
 export function firstScreenMounted(): void {
   if (firstDrawn) return;
   firstDrawn = true;
-  // The frame after the mount is painted before this runs.
-  requestAnimationFrame(() => setTimeout(start, 0));
+  afterFirstPaint(() => {
+    painted = true;
+    start();
+  });
 }
