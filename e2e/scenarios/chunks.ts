@@ -1,4 +1,8 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
+import { startServer } from '../../dev-server/server';
 import { byTestId, expectEqual, expectTestId, expectText, inScreen, pressAlertButton, tapTestId, waitForFirstScreen } from '../helpers';
 import { expectOverlayGone } from '../purchaseSteps';
 import { expectOverlayGone as expectShopSpinnerGone } from '../shopSession';
@@ -60,6 +64,8 @@ function apiRequests(page: Page): string[] {
   });
   return sent;
 }
+
+const repoRoot = path.resolve(__dirname, '..', '..');
 
 const ACCOUNT_CHUNK = /\/_expo\/static\/js\/web\/accountGroup-[0-9a-f]+\.js$/;
 const PRODUCT_CHUNK = /\/_expo\/static\/js\/web\/ProductScreen-[0-9a-f]+\.js$/;
@@ -145,6 +151,37 @@ export const scenarios: Scenario[] = [
       await expectTestId(page, 'ProductScreen');
       await inScreen(page, 'ProductScreen', 'header-back').click();
       await expectTestId(page, 'HomeScreen');
+    },
+  },
+  {
+    name: "chunks: the shop's build served at another server's root loads its screens' chunks from beside its page",
+    async run({ page, screenshot }) {
+      const data = await mkdtemp(path.join(os.tmpdir(), 'qovira-e2e-shop-chunks-'));
+      const shopRoot = path.join(repoRoot, process.env.E2E_SHOP_WEB_ROOT ?? path.join('dist', 'shop'));
+      const other = await startServer({ port: 0, host: '127.0.0.1', dbFile: path.join(data, 'db.sqlite'), webRoot: shopRoot, shopWebRoot: shopRoot, quiet: true });
+      try {
+        const chunks: string[] = [];
+        page.on('response', (res) => {
+          const { pathname } = new URL(res.url());
+          if (pathname.endsWith('.js') && res.status() === 200) chunks.push(pathname);
+        });
+        await page.route('**/shop-api/mobileAPP/getAds.php', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }));
+        await page.goto(other.url);
+        await expectTestId(page, 'HomeScreen', 10_000);
+        await inScreen(page, 'HomeScreen', 'header-menu').click();
+        await byTestId(page, 'drawer-row-30').locator('visible=true').first().click();
+        await expectTestId(page, 'AllProductsScreen');
+        await expectTestId(page, 'product-cell-0');
+        await screenshot('grid-at-root');
+        const screenChunks = chunks.filter((p) => /\/(DrawerContent|DrawerLayer|gridsGroup)-/.test(p));
+        if (screenChunks.length < 3) throw new Error(`the drawer's and the grid's chunks did not all come: ${chunks.join(', ')}`);
+        const elsewhere = screenChunks.filter((p) => !p.startsWith(CHUNKS));
+        expectEqual(elsewhere, [], 'chunks from outside the page\'s own folder');
+      } finally {
+        await page.goto('about:blank').catch(() => undefined);
+        await other.close();
+        await rm(data, { recursive: true, force: true });
+      }
     },
   },
 ];
