@@ -28,6 +28,7 @@ const dateSuites = [
   'screens/market/__tests__/adRequests.test.ts',
   'screens/account/__tests__/relativeAge.test.ts',
   'platform/__tests__/objectStorage.test.ts',
+  'screens/insurance/tpl/__tests__/startDay.test.tsx',
 ].map((file) => `<rootDir>/${file}`);
 
 const inZone = (displayName, timeZone, extra = {}) => ({ ...app, ...extra, displayName, testEnvironmentOptions: { timeZone } });
