@@ -140,7 +140,9 @@ describe('mount', () => {
     const { store } = mountHome();
     await settle();
     const user = store.getState().user;
-    expect([user.isLoggedIn, user.loggedId, user.loggedPhoneNumber, user.lang, user.textAlign]).toEqual([true, 'u1', '50000000', 'ar', 'right']);
+    expect([user.isLoggedIn, user.lang, user.textAlign]).toEqual([true, 'ar', 'right']);
+    // Every session field lands in its own member: two texts swapped would show here.
+    expect(Object.fromEntries(Object.keys(session).map((name) => [name, user[name as keyof typeof user]]))).toEqual(session);
     expect(gets().filter((p) => p === 'user/myAddress')).toHaveLength(1);
     expect(gets().filter((p) => p === 'user/myVehicle')).toHaveLength(1);
   });
