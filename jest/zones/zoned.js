@@ -16,6 +16,14 @@ module.exports = function zoned(Base) {
       if (this.timeZone) this.global.process.env.TZ = this.timeZone;
     }
 
+    // The debug writes kept by jest/setup.ts: each test starts with none, and a failed test shows its own.
+    handleTestEvent(event) {
+      const writes = this.global.__debugWrites;
+      if (!writes) return;
+      if (event.name === 'test_start') writes.clear();
+      if (event.name === 'test_done' && event.test.errors.length > 0) writes.show();
+    }
+
     async teardown() {
       await super.teardown();
       if (this.zoneBefore === undefined) delete process.env.TZ;

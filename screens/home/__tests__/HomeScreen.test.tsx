@@ -276,7 +276,7 @@ describe('watched flags', () => {
 describe('pull to refresh', () => {
   it('reloads the three lists without the overlay and ends when the banner request fails', async () => {
     answerAllLists();
-    const { store } = mountHome();
+    const { store, view } = mountHome();
     await settle();
     mock.resetHistory();
     mock.onGet('common/getAppData?type=1').reply(500, {});
@@ -290,6 +290,8 @@ describe('pull to refresh', () => {
     expect(gets().sort()).toEqual(['common/getAppData?type=1', 'common/getAppData?type=3', 'user/getAllAdds']);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     await act(async () => companies.resolve([200, list([])]));
+    // The company strip lays out the new list on a timer of its own: leave with the screen, not before it.
+    view.unmount();
   });
 });
 
