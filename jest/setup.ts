@@ -49,6 +49,17 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(100, 100),
   };
 });
+// A virtualised list widens its window of drawn cells on a 50 ms timer while it has measured no cell,
+// which under Jest is always: that timer lands outside the test's act, sooner or later as the
+// machine's load decides. Here it widens the window at once, within the update that asked for it.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default as {
+    prototype: { _scheduleCellsToRenderUpdate(): void; _updateCellsToRender(): void };
+  };
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function widenNow() {
+    this._updateCellsToRender();
+  };
+}
 jest.mock('../platform/toast', () => require('../platform/__mocks__/toast'));
 jest.mock('../platform/Icon', () => require('../platform/__mocks__/Icon'));
 
