@@ -18,10 +18,10 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
+// Answers and the requests they lead to are promise chains only: one macrotask lets every one of
+// them run to its end, however many steps it takes.
 async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 type Reply = [number, string];
