@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { renderShopScreen, stubShopServer } from '../../../jest/renderShopScreen';
+import { drawOnceBeforeAll, renderShopScreen, stubShopServer } from '../../../jest/renderShopScreen';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __openedUrls, __setCanOpen } from '../../../platform/__mocks__/linking';
 import { __navigationLog, __pushes } from '../../../platform/__mocks__/navigation';
@@ -11,6 +11,8 @@ import { __toasts } from '../../../platform/__mocks__/toast';
 import { HomeScreen } from '../HomeScreen';
 
 let server: MockAdapter;
+
+drawOnceBeforeAll(HomeScreen, { componentId: 'HomeScreen' });
 
 beforeEach(() => {
   resetPlatformDoubles();
