@@ -64,6 +64,16 @@ export function wrongTypesBody(sample: string | undefined, envelope: boolean): s
   return JSON.stringify({ ...body, data: bend(body.data) });
 }
 
+/** Whether the served insurance answer's `data` has members, so that `{}` in its place is an answer the client cannot use. */
+export function servedDataHasMembers(sample: string | undefined): boolean {
+  try {
+    const data = (JSON.parse(sample ?? '') as { data?: unknown }).data;
+    return typeof data === 'object' && data !== null && Object.keys(data).length > 0;
+  } catch {
+    return false;
+  }
+}
+
 function nullItemBody(payload: Payload, envelope: boolean): string {
   if (!envelope) return '[null]';
   return JSON.stringify(payload === 'listing' ? { data: { listing: [null], count: 1 } } : { data: [null] });

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { SEED } from '../../dev-server/db/seedContent';
-import { inScreen, pressAlertButton } from '../helpers';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../session';
+import { inScreen, pressAlertButton, stored } from '../helpers';
+import { DEMO_EMAIL, DEMO_PASSWORD, SESSION_KEY } from '../session';
 import { choose, fillIn, pull, tap, tapIn, waitFor, type Road, type Unswept } from './road';
 
 const api = (path: string) => new RegExp(`/api/${path.replace(/[.?]/g, '\\$&')}$`);
@@ -89,6 +89,14 @@ async function vehicleForm(page: Page): Promise<void> {
   await tap(page, 'expiryCalendar-done');
 }
 
+// What an answer with nothing usable in it must leave as it was.
+const keepsShown = (screen: string, id: string) => async (page: Page) =>
+  (await inScreen(page, screen, id).isVisible()) ? undefined : `${id} is no longer shown on ${screen}`;
+async function keepsProfile(page: Page): Promise<string | undefined> {
+  const session = JSON.parse((await stored(page, SESSION_KEY)) ?? '{}') as { loggedFirstName?: unknown };
+  return typeof session.loggedFirstName === 'string' && session.loggedFirstName !== '' ? undefined : 'the stored session lost its name';
+}
+
 const signedIn = { client: 'insurance', start: 'signedIn' } as const;
 const signedOut = { client: 'insurance', start: 'signedOut' } as const;
 
@@ -106,6 +114,8 @@ export const insuranceRoads: Road[] = [
     id: 'user/login · Login',
     url: api('user/login'),
     payload: 'record',
+    // No sign-in: still on the login screen (a restart signed in with a broken session ends it again at once).
+    keeps: keepsShown('LoginScreen', 'login'),
     reach: (page) => fillIn(page, 'LoginScreen', { loginField: DEMO_EMAIL, password: DEMO_PASSWORD }),
     trigger: (page) => tapIn(page, 'LoginScreen', 'login'),
   },
@@ -114,6 +124,7 @@ export const insuranceRoads: Road[] = [
     id: 'user/register · Sign up',
     url: api('user/register'),
     payload: 'record',
+    keeps: keepsShown('SignUpScreen', 'signUp'),
     async reach(page) {
       await tapIn(page, 'LoginScreen', 'signUp');
       await waitFor(page, 'SignUpScreen');
@@ -139,6 +150,7 @@ export const insuranceRoads: Road[] = [
     id: 'user/editProfile · Personal info',
     url: api('user/editProfile'),
     payload: 'record',
+    keeps: keepsProfile,
     async reach(page) {
       await settingsRow(page, 'myPersonalInfo', 'MyPersonalInfoScreen');
       await tapIn(page, 'MyPersonalInfoScreen', 'edit');
@@ -192,6 +204,7 @@ export const insuranceRoads: Road[] = [
     id: 'user/myAddress · My Addresses',
     url: api('user/myAddress'),
     payload: 'list',
+    keeps: keepsShown('MyAddressesScreen', 'address-0'),
     reach: settings,
     trigger: (page) => tapIn(page, 'SettingsScreen', 'myAddresses'),
   },
@@ -251,6 +264,7 @@ export const insuranceRoads: Road[] = [
     id: 'common/getAppData?type=3 · All companies (pull)',
     url: api('common/getAppData?type=3'),
     payload: 'listing',
+    keeps: keepsShown('AllCompaniesScreen', 'companyRow-0'),
     async reach(page) {
       await tapIn(page, 'home-screen', 'showAll');
       await inScreen(page, 'AllCompaniesScreen', 'companyRow-0').waitFor({ state: 'visible', timeout: 10_000 });
@@ -262,6 +276,7 @@ export const insuranceRoads: Road[] = [
     id: 'user/myVehicle · My Vehicles',
     url: api('user/myVehicle'),
     payload: 'list',
+    keeps: keepsShown('MyVehiclesScreen', 'vehicle-0'),
     reach: settings,
     trigger: (page) => tapIn(page, 'SettingsScreen', 'myVehicles'),
   },
@@ -298,6 +313,7 @@ export const insuranceRoads: Road[] = [
     id: 'user/placeOrder · Travel (payment)',
     url: api('user/placeOrder'),
     payload: 'record',
+    keeps: keepsShown('TravelInsuranceDetail', 'travelBuy'),
     reach: travelDetail,
     trigger: (page) => tapIn(page, 'TravelInsuranceDetail', 'travelBuy'),
   },
@@ -343,6 +359,7 @@ export const insuranceRoads: Road[] = [
     id: 'user/getAllAdds · Category ads (pull)',
     url: api('user/getAllAdds'),
     payload: 'listing',
+    keeps: keepsShown('AdCategoryWiseScreen', 'ad-0'),
     async reach(page) {
       await tap(page, 'tab-1');
       await tapIn(page, 'market-screen', 'category-9');

@@ -28,6 +28,11 @@ export interface Road {
    * no answer, the session ended by a 401), which is then not asked of it.
    */
   ownFailures?: string;
+  /**
+   * What an answer with nothing usable in it (an empty body, `data` null, a list holding only null,
+   * or `{}` where the served `data` has members) must leave as it was: says what was lost, or nothing.
+   */
+  keeps?(page: Page): Promise<string | undefined>;
   /** The served answer uses up what the road leans on: it is met last, and the wrong types bend a bare `{}`. */
   servedLast?: boolean;
 }

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { en } from '../../locale/en';
 import { byTestId, firstDrawnAt, stored } from '../helpers';
 import { ENGLISH_KUWAIT, LANGUAGE_KEY, SESSION_KEY, logInThroughApi, sessionRecord } from '../session';
-import { ANSWER_KINDS, answerWith, type CellKind } from './answers';
+import { ANSWER_KINDS, answerWith, servedDataHasMembers, type CellKind } from './answers';
 import { tap, visible, waitFor, type Road } from './road';
 import { moveAbout, shopHome } from './moveAbout';
 
@@ -162,7 +162,15 @@ async function expectations(page: Page, road: Road, kind: CellKind, said: string
   return reasons;
 }
 
-async function judge(page: Page, road: Road, kind: CellKind, said: string[], watcher: Watch): Promise<string[]> {
+/** An answer with nothing the client can use must leave the road's list or session as it was. */
+async function kept(page: Page, road: Road, kind: CellKind, sample: string | undefined): Promise<string[]> {
+  const unusable = ['empty200', 'dataNull', 'nullItem'].includes(kind) || (kind === 'dataEmpty' && servedDataHasMembers(sample));
+  if (!road.keeps || !unusable) return [];
+  const lost = await road.keeps(page);
+  return lost === undefined ? [] : [`kept: ${lost}`];
+}
+
+async function judge(page: Page, road: Road, kind: CellKind, said: string[], watcher: Watch, sample: string | undefined): Promise<string[]> {
   const reasons: string[] = [];
   if ((await byTestId(page, 'app-error').locator('visible=true').count()) > 0) reasons.push('error page');
   const overlay = byTestId(page, road.client === 'shop' ? 'shop-spinner' : 'busy-overlay').locator('visible=true').first();
@@ -175,6 +183,7 @@ async function judge(page: Page, road: Road, kind: CellKind, said: string[], wat
   const text = await page.evaluate(() => (document.getElementById('root')?.innerText ?? '').trim());
   if (drawn === false || text === '') reasons.push('blank screen');
   reasons.push(...(await expectations(page, road, kind, said)));
+  reasons.push(...(await kept(page, road, kind, sample)));
   if (reasons.includes('error page')) reasons.push('navigation: none from the error page');
   else try {
     await (road.client === 'shop' ? moveAbout.shop(page) : moveAbout.insurance(page));
@@ -236,7 +245,7 @@ async function runCell(page: Page, road: Road, kind: CellKind, target: SweepTarg
     reasons.push(`road: ${message(error)}`);
   }
   const said = await settle(page, watcher);
-  reasons.push(...(await judge(page, road, kind, said, watcher)));
+  reasons.push(...(await judge(page, road, kind, said, watcher, sample.body)));
   return { kind, ok: reasons.length === 0, reasons, said, ms: Date.now() - started };
 }
 
