@@ -6,8 +6,8 @@ export const allRoads: Road[] = [...insuranceRoads, ...shopRoads];
 
 export const unswept: Unswept[] = [...insuranceUnswept, ...shopUnswept];
 
-/** The part of the sweep `npm test` runs: a start load, a list screen, a form and the shop's launch. */
-export const BOUNDED_ROADS = ['common/getAppData?type=1 · Home', 'user/myAddress · My Addresses', 'common/contactUs · Contact us', 'getAds.php · Launch advert'];
+/** The part of the sweep `npm test` runs: a start load, a list screen, a form and the shop's home strip. */
+export const BOUNDED_ROADS = ['common/getAppData?type=1 · Home', 'user/myAddress · My Addresses', 'common/contactUs · Contact us', 'AllPromotedProducts.php?page=1 · Home strip'];
 
 export function roadNamed(id: string): Road {
   const road = allRoads.find((r) => r.id === id);
