@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { UserAccount } from '../screens/account/records';
+import type { UserAccount } from '../state/records';
 import { expectTestId, tapTestId } from './helpers';
 
 export const DEMO_EMAIL = 'demo@qovira.test';

@@ -22,7 +22,7 @@ import { setRoot } from '../../../platform/navigation';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { fetchAllAdsList, fetchCategoriesList, fetchMyInsurancesList, fetchVehicles, setLanguage, setLoggedUserData } from '../../../state/userActions';
 import { Config } from '../../../theme/Config';
-import type { SessionRecord } from '../../account/records';
+import type { SessionRecord } from '../../../state/records';
 
 jest.mock('../../../app/screens', () => ({
   screens: [['Qovira.HomeScreen', require('../HomeScreen').HomeScreen]],
