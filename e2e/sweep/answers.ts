@@ -74,9 +74,25 @@ export function servedDataHasMembers(sample: string | undefined): boolean {
   }
 }
 
-function nullItemBody(payload: Payload, envelope: boolean): string {
-  if (!envelope) return '[null]';
-  return JSON.stringify(payload === 'listing' ? { data: { listing: [null], count: 1 } } : { data: [null] });
+/**
+ * The served list with a null in front of its records: the records must still be shown, the null
+ * skipped. Without a served list to start from, a list of one null.
+ */
+function nullItemBody(payload: Payload, envelope: boolean, sample: string | undefined): string {
+  let served: unknown;
+  try {
+    served = JSON.parse(sample ?? '') as unknown;
+  } catch {
+    served = undefined;
+  }
+  if (!envelope) return JSON.stringify(Array.isArray(served) ? [null, ...served] : [null]);
+  const body = typeof served === 'object' && served !== null ? (served as Record<string, unknown>) : {};
+  const data = body.data as { listing?: unknown } | unknown[] | undefined;
+  if (payload === 'listing') {
+    const listing = data !== undefined && !Array.isArray(data) && Array.isArray(data.listing) ? data.listing : [];
+    return JSON.stringify({ ...body, data: { ...(data as object), listing: [null, ...listing], count: listing.length + 1 } });
+  }
+  return JSON.stringify({ ...body, data: [null, ...(Array.isArray(data) ? data : [])] });
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -118,7 +134,7 @@ export function answerWith(plan: AnswerPlan): (route: Route) => Promise<void> {
       case 'dataEmpty':
         return json(200, '{"data":{}}');
       case 'nullItem':
-        return json(200, nullItemBody(plan.payload, plan.envelope));
+        return json(200, nullItemBody(plan.payload, plan.envelope, plan.sample));
       case 'wrongTypes':
         return json(200, wrongTypesBody(plan.sample, plan.envelope));
       case 'unauthorized':

@@ -19,7 +19,7 @@ const CODES: [RegExp, string][] = [
 export const LEGEND =
   'ROAD the request was not reached · PE page error · CE console error · EP error page · OV overlay left up · ' +
   'BL blank screen · AL expected alert missing · SE session kept after a 401 · ' +
-  'KEEP an answer with nothing usable taken as good (list or session not kept) · NAV tabs (shop: home and cart) no longer reached';
+  'KEEP the list or session not kept (an answer with nothing usable taken as good, or the records among nulls dropped) · NAV tabs (shop: home and cart) no longer reached';
 
 function mark(cell: CellResult | undefined): string {
   if (!cell) return '';

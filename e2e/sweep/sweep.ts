@@ -162,7 +162,7 @@ async function expectations(page: Page, road: Road, kind: CellKind, said: string
   return reasons;
 }
 
-/** An answer with nothing the client can use must leave the road's list or session as it was. */
+/** An answer with nothing the client can use, or records among nulls, must leave the road's list or session shown. */
 async function kept(page: Page, road: Road, kind: CellKind, sample: string | undefined): Promise<string[]> {
   const unusable = ['empty200', 'dataNull', 'nullItem'].includes(kind) || (kind === 'dataEmpty' && servedDataHasMembers(sample));
   if (!road.keeps || !unusable) return [];
