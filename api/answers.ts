@@ -1,3 +1,4 @@
+import { isRecord } from '../platform/http';
 import type { UserAccount } from '../state/models';
 import type { ListPayload } from './client';
 
@@ -8,10 +9,7 @@ import type { ListPayload } from './client';
 /** Turns an answer's `data` into what the success step takes, or `undefined` when it is not that. */
 export type Reader<T> = (data: unknown) => T | undefined;
 
-/** A value whose members can be read: an object that is not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A bare list: its records, entries that are not records skipped; `undefined` when it is no list. */
 export function readList<T extends object>(data: unknown): T[] | undefined {

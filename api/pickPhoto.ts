@@ -2,7 +2,7 @@ import { string } from '../locale';
 import { showAlert } from '../platform/alert';
 import { launchImageLibrary, type PickerOptions } from '../platform/imagePicker';
 import { androidApiLevel, requestAndroidPermissions } from '../platform/permissions';
-import { debugWrite } from './debugLog';
+import { debugWrite } from '../theme/debugLog';
 
 export const pickerOptions: PickerOptions = {
   title: 'Select Image',

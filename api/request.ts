@@ -1,41 +1,10 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { string } from '../locale';
-import { showAlert } from '../platform/alert';
-import { isIOS } from '../platform/platformOS';
-import { removeSessionRecord } from '../screens/account/records';
 import type { BoundActions } from '../state/actions';
-import type { AppThunk } from '../state/store';
-import { logout, setVisible } from '../state/userActions';
-import { apiClient, removeApiHeader, type ApiMethod } from './client';
+import { debugWrite } from '../theme/debugLog';
+import { apiClient, type ApiMethod } from './client';
 import { isRecord, type Reader } from './answers';
-import { debugWrite } from './debugLog';
 import { startListLoad } from './latestRequest';
-
-// ---- The three alert creators (thunks; bound into every screen's `actions`) ----
-
-/** Hides the busy overlay, then shows the message with one "Okay" button; on iOS 600 ms later. */
-export const showOptionsAlert =
-  (message: string): AppThunk =>
-  (dispatch) => {
-    dispatch(setVisible(false));
-    const open = () => showAlert('', message, [{ text: string('AlertOKBtn') }]);
-    // iOS drops an alert raised while the overlay's modal is still going away.
-    if (isIOS) setTimeout(open, 600);
-    else open();
-  };
-
-/** Hides the busy overlay and shows nothing. */
-export const withoutAlertEnable = (): AppThunk => (dispatch) => {
-  dispatch(setVisible(false));
-};
-
-/** An answer 401: signed out where the user stands, no navigation; the next start shows the login screen. */
-export const sessionExpire = (): AppThunk => (dispatch) => {
-  removeSessionRecord().catch((error: unknown) => debugWrite('removeSessionRecord failed', error));
-  removeApiHeader('authorization');
-  dispatch(logout());
-  dispatch(showOptionsAlert(string('sessionExpire')));
-};
 
 // ---- Failure steps ----
 

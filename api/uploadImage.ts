@@ -3,7 +3,7 @@ import { uploadToBucket, type UploadOptions } from '../platform/objectStorage';
 import { fillRandom } from '../platform/secureRandom';
 import type { BoundActions } from '../state/actions';
 import { ObjectStorage } from '../theme/Config';
-import { debugWrite } from './debugLog';
+import { debugWrite } from '../theme/debugLog';
 
 /** "Pic_", 60 characters of the pool, ".jpg". */
 export type StoredImageName = string;

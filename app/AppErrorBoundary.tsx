@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { debugWrite } from '../api/debugLog';
+import { debugWrite } from '../theme/debugLog';
 import { string } from '../locale';
 import { ErrorBoundary } from '../platform/ErrorBoundary';
 import { restartApp } from '../platform/restart';

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 // evaluated here, since modules otherwise run only when first used.
 import '../screens/insurance/purchase/dates';
 import '../data/madeYears';
-import { showOptionsAlert } from '../api/request';
-import { debugWrite } from '../api/debugLog';
+import { showOptionsAlert } from '../state/alertActions';
+import { debugWrite } from '../theme/debugLog';
 import { string } from '../locale';
 import { onAppLaunched, onScreenLoadFailed, prefetchScreens } from '../platform/navigation';
 import { createAppStore } from '../state/store';

@@ -1,9 +1,9 @@
 import { setApiHeader } from '../api/client';
-import { debugWrite } from '../api/debugLog';
+import { debugWrite } from '../theme/debugLog';
 import { setLocale } from '../locale';
 import { setDefaultOptions, setDocumentLanguage, setRoot } from '../platform/navigation';
 import { applyLayoutDirection } from '../platform/rtl';
-import { readLangCountryRecord, readSessionRecord } from '../screens/account/records';
+import { readLangCountryRecord, readSessionRecord } from '../state/records';
 import { bottomTabsRoot } from './bottomTabsRoot';
 
 /** The app-launched handler: reads the stored records and chooses the first screen. */

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { debugWrite } from '../api/debugLog';
-import { readLangCountryRecord } from '../screens/account/records';
+import { debugWrite } from '../theme/debugLog';
+import { readLangCountryRecord } from '../state/records';
 import { Fonts } from '../theme/Fonts';
 import { fontAssets, type FontFamily } from '../theme/fontAssets';
 

@@ -1,4 +1,4 @@
-import { debugWrite } from '../api/debugLog';
+import { debugWrite } from '../theme/debugLog';
 import { string } from '../locale';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';

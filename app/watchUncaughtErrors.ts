@@ -1,7 +1,7 @@
-import { debugWrite } from '../api/debugLog';
-import { showOptionsAlert } from '../api/request';
+import { debugWrite } from '../theme/debugLog';
 import { string } from '../locale';
 import { onUncaughtError } from '../platform/uncaughtErrors';
+import { showOptionsAlert } from '../state/actions';
 import type { AppStore } from '../state/store';
 
 /** A handler that throws after the busy overlay went up must not leave the app frozen under it. */

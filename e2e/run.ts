@@ -1,18 +1,15 @@
 // Browser scenarios: each one gets its own local servers (free port, fresh database) and a fresh
 // Chromium profile, and fails on any console error or uncaught page error.
 // Usage: tsx e2e/run.ts [name filter ...] [--parallel N] [--results FILE] [--list]
-import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startServer } from '../dev-server/server';
 import { launchProfile } from './chromium';
+import { preflight, repoRoot as root, screenshotDir, startLocalServer } from './localServer';
 import type { E2eResults, Scenario, ScenarioContext, ScenarioResult } from './types';
 
-const root = path.resolve(__dirname, '..');
 const scenarioDir = path.join(__dirname, 'scenarios');
-export const screenshotDir = path.join(__dirname, 'screenshots');
 const DEFAULT_TIMEOUT_MS = 60_000;
 
 interface Options {
@@ -78,18 +75,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
 const plain = (text: string) => text.replace(/\u001b\[[0-9;]*m/g, '');
 const message = (err: unknown) => plain(err instanceof Error ? err.message : String(err));
 
-// E2E_WEB_ROOT lets a run use a build of its own while dist/web is being rebuilt.
-const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT ?? path.join('dist', 'web'));
-const shopWebRoot = path.resolve(root, process.env.E2E_SHOP_WEB_ROOT ?? path.join('dist', 'shop'));
-
-/** What stops every scenario from running at all (reported once per scenario). */
-function preflight(): string | null {
-  if (!existsSync(path.join(webRoot, 'index.html'))) {
-    return `no web build in ${path.relative(root, webRoot)}: run \`npm run build:web\` first`;
-  }
-  return null;
-}
-
 /** An API call's 4xx is the server saying no, which the client shows; anything else failing to load is a fault. */
 const isApiCall = (resourceType: string) => resourceType === 'xhr' || resourceType === 'fetch';
 function loadProblem(url: string, resourceType: string, status: number): string | null {
@@ -121,15 +106,7 @@ async function runScenario({ scenario, file }: Loaded): Promise<ScenarioResult> 
     for (const old of await readdir(screenshotDir)) {
       if (old.startsWith(`${base}--`)) await rm(path.join(screenshotDir, old), { force: true });
     }
-    const live = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      dbFile: path.join(tmp, 'db.sqlite'),
-      webRoot,
-      shopWebRoot: shopWebRoot,
-      quiet: true,
-      ...scenario.server,
-    });
+    const live = await startLocalServer(path.join(tmp, 'db.sqlite'), scenario.server);
     server = live;
     context = await launchProfile(path.join(tmp, 'profile'));
     const watch = (p: Page) => {

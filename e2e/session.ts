@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { UserAccount } from '../screens/account/records';
+import type { UserAccount } from '../state/records';
 import { expectTestId, tapTestId } from './helpers';
 
 export const DEMO_EMAIL = 'demo@qovira.test';
@@ -8,6 +8,12 @@ export const SESSION_KEY = 'loggedin';
 export const LANGUAGE_KEY = 'currentLangCountry';
 
 export type Account = UserAccount & { accessToken: string };
+
+/** The stored language choice with Kuwait as the country, as the welcome screen stores it. */
+export const languageRecord = (lang: 'en' | 'ar'): string =>
+  JSON.stringify({ lang, countryData: { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 1 } });
+/** English chosen for Kuwait. */
+export const ENGLISH_KUWAIT = languageRecord('en');
 
 /** Logs the demo account in from Node, as the login screen would. */
 export async function logInThroughApi(apiUrl: string, password = DEMO_PASSWORD): Promise<Account> {
@@ -44,7 +50,7 @@ export async function startSignedIn(page: Page, baseUrl: string, apiUrl: string,
   const account = await logInThroughApi(apiUrl);
   const records = {
     [SESSION_KEY]: JSON.stringify(sessionRecord(account)),
-    [LANGUAGE_KEY]: JSON.stringify({ lang, countryData: { _id: '1', ar: 'الكويت', en: 'Kuwait', iso2: 'KW', flag: 1 } }),
+    [LANGUAGE_KEY]: languageRecord(lang),
   };
   await page.addInitScript((items: Record<string, string>) => {
     // Only the app's own pages: a blank page has no storage of its own.

@@ -1,6 +1,6 @@
 // Test support for every screen: the real screen, connected as the registry connects it,
 // with a real store and the server stubbed on the api client.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Provider, connect } from 'react-redux';
@@ -36,4 +36,12 @@ export function stubServer(): MockAdapter {
 /** The JSON body of a recorded request, members in the order they were sent. */
 export function sentBody(request: { data?: unknown }): Record<string, unknown> {
   return JSON.parse(String(request.data)) as Record<string, unknown>;
+}
+
+/**
+ * Runs, inside act, the frame callbacks a first draw left behind (a list lays itself out on the next
+ * frame; frames are zero-delay timers under Jest, so this timer comes after them).
+ */
+export async function afterFirstFrame(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

@@ -1,6 +1,6 @@
 // Test support for the shop's screens: the real screen, connected as the shop's registry connects
 // it, with a real shop store and the shop server stubbed on the shop's HTTP client.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider, connect } from 'react-redux';
@@ -37,4 +37,20 @@ export function renderWithShopStore(element: ReactElement, user: Partial<ShopUse
 /** A fresh stub of the shop server on the shop's client; restore it after each test. */
 export function stubShopServer(): MockAdapter {
   return new MockAdapter(shopClient);
+}
+
+/**
+ * Draws the screen once before the file's tests, with every request answered empty. A first draw on a
+ * cold cache loads and transforms the modules it reaches, which on a loaded machine alone can outlast
+ * a test's time-out; here that happens where no time-out but this one counts.
+ */
+export function drawOnceBeforeAll<P extends { user: ShopUserState; componentId: string }>(Screen: ComponentType<P>, props: Record<string, unknown> = {}): void {
+  beforeAll(async () => {
+    const server = stubShopServer();
+    server.onAny().reply(200, '');
+    const view = renderShopScreen(Screen, props);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    view.unmount();
+    server.restore();
+  }, 120_000);
 }

@@ -49,12 +49,47 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(100, 100),
   };
 });
+// A virtualised list widens its window of drawn cells on a 50 ms timer while it has measured no cell,
+// which under Jest is always: that timer lands outside the test's act, sooner or later as the
+// machine's load decides. Here it widens the window at once, within the update that asked for it.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default as {
+    prototype: { _scheduleCellsToRenderUpdate(): void; _updateCellsToRender(): void };
+  };
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function widenNow() {
+    this._updateCellsToRender();
+  };
+}
 jest.mock('../platform/toast', () => require('../platform/__mocks__/toast'));
 jest.mock('../platform/Icon', () => require('../platform/__mocks__/Icon'));
 
-// Debug writes go to console.log in development builds; keep them out of the test report.
-// A test that reads them spies on console.log itself.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// Debug writes go to console.log in development builds. Each test's are kept and shown only when
+// it fails (jest/zones/zoned.js prints them). A plain function, not a spy, so that restoring the
+// mocks keeps it; a test that reads the writes spies on console.log itself.
+{
+  const kept: unknown[][] = [];
+  const write = console.log.bind(console);
+  console.log = (...args: unknown[]) => void kept.push(args);
+  Object.assign(globalThis, {
+    __debugWrites: {
+      clear: () => void kept.splice(0),
+      show: () => kept.splice(0).forEach((args) => write(...args)),
+    },
+  });
+}
+
+// The native kit's stand-ins: PlatformConstants reports React Native 1000.0.0, so libraries that pick
+// their code by version (the drawer's) take the old one and warn of its deprecation; DevSettings has
+// no listener methods, which its event emitter warns of.
+{
+  const RN = require('react-native') as typeof import('react-native');
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion') as { version: object };
+  const platform = RN.NativeModules.PlatformConstants as { getConstants: () => object };
+  const constants = platform.getConstants();
+  platform.getConstants = () => ({ ...constants, reactNativeVersion: version });
+  (RN.Platform as unknown as { __constants: unknown }).__constants = null;
+  Object.assign(RN.NativeModules.DevSettings as object, { addListener: jest.fn(), removeListeners: jest.fn() });
+}
 
 // React Native loads each component on first use. On a cold cache that first use transforms some
 // two hundred files inside whichever test renders first and runs it past its time-out; loading the

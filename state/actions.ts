@@ -1,9 +1,10 @@
 import { bindActionCreators } from 'redux';
-import { sessionExpire, showOptionsAlert, withoutAlertEnable } from '../api/request';
+import { sessionExpire, showOptionsAlert, withoutAlertEnable } from './alertActions';
 import type { AppDispatch, AppThunk } from './store';
 import { userActionCreators } from './userActions';
 
 export * from './userActions';
+export * from './alertActions';
 
 /** Every creator a screen gets as its `actions` input: the 21 plain ones and the three alert ones. */
 export const allActionCreators = {

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
-import { bindAllActions, type BoundActions } from '../../state/actions';
+import { bindAllActions, sessionExpire, type BoundActions } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { initialUserState, type UserState } from '../../state/userReducer';
 import { apiClient, getApiHeaders, removeApiHeader, setApiHeader } from '../client';
 import { readList } from '../answers';
-import { callApi, callQuietly, fetchList, passSubmitGate, sessionExpire, type SubmitGate } from '../request';
+import { callApi, callQuietly, fetchList, passSubmitGate, type SubmitGate } from '../request';
 
 jest.mock('../../theme/Config', () => ({ Config: { apiUrl: 'https://api.example.test/' } }));
 const mockShowAlert = jest.fn();

@@ -91,3 +91,22 @@ describe('LabelledInput', () => {
     expect(b.focus).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('LabelledInput on a number keyboard', () => {
+  function typed(keyboardType: 'numeric' | 'number-pad' | 'decimal-pad' | 'phone-pad' | 'default' | 'email-address', text: string) {
+    const onChangeText = jest.fn();
+    render(
+      <LabelledInput label="Field" name="field" look={look} focusedField="" onFocusChange={() => undefined} keyboardType={keyboardType} onChangeText={onChangeText} />,
+    );
+    fireEvent.changeText(screen.getByTestId('input-field'), text);
+    return onChangeText.mock.calls[0][0] as string;
+  }
+
+  it.each(['numeric', 'number-pad', 'decimal-pad', 'phone-pad'] as const)('%s: Arabic-Indic digits arrive as ASCII', (keyboard) => {
+    expect(typed(keyboard, '٥٠١۲.٩')).toBe('5012.9');
+  });
+
+  it.each(['default', 'email-address'] as const)('%s: the text arrives as typed', (keyboard) => {
+    expect(typed(keyboard, 'دانة ٥')).toBe('دانة ٥');
+  });
+});

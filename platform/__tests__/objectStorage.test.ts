@@ -56,6 +56,28 @@ describe('the form signer', () => {
   });
 });
 
+describe("the form signer's dates outside UTC", () => {
+  // Around UTC midnight the phone's local day is another one: east of UTC just after, west just before.
+  const instants = [
+    ['late on the 5th in UTC', Date.UTC(2026, 2, 5, 22, 30, 9), '20260305T223009Z', '20260305'],
+    ['early on the 6th in UTC', Date.UTC(2026, 2, 6, 1, 4, 0), '20260306T010400Z', '20260306'],
+  ] as const;
+
+  it('runs in a zone whose local day differs from the UTC day at one of these instants', () => {
+    expect(instants.some(([, at]) => new Date(at).getDate() !== new Date(at).getUTCDate())).toBe(true);
+  });
+
+  it.each(instants)('%s: X-Amz-Date, the credential and the signing key take the UTC time and day', (_when, at, stamp, day) => {
+    const fields = Object.fromEntries(signedFormFields(file, options, new Date(at)));
+    const credential = `AKIDEXAMPLE/${day}/eu-central-1/s3/aws4_request`;
+    expect([fields['X-Amz-Date'], fields['X-Amz-Credential']]).toEqual([stamp, credential]);
+    const policy = JSON.parse(Buffer.from(fields.Policy, 'base64').toString('utf8')) as { conditions: unknown[] };
+    expect(policy.conditions).toEqual(expect.arrayContaining([{ 'x-amz-date': stamp }, { 'x-amz-credential': credential }]));
+    const key = [day, 'eu-central-1', 's3', 'aws4_request'].reduce<Buffer>((k, part) => nodeHmac(k, part), Buffer.from(`AWS4${options.secretKey}`));
+    expect(fields['X-Amz-Signature']).toBe(nodeHmac(key, fields.Policy).toString('hex'));
+  });
+});
+
 /** The XHR surface the upload uses, driven by hand: progress, the answer, a failure. */
 class FakeRequest {
   upload: { onprogress: (() => void) | null } = { onprogress: null };

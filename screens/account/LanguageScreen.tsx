@@ -14,7 +14,7 @@ import type { AppLanguage } from '../../state/userReducer';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { CHANGE_LANGUAGE_PATH } from './accountRequests';
-import { readLangCountryRecord, writeLangCountryRecord } from './records';
+import { readLangCountryRecord, writeLangCountryRecord } from '../../state/records';
 
 type State = { selectedLang: AppLanguage };
 

@@ -19,7 +19,7 @@ import { deviceType, type DeviceType } from './deviceType';
 import { guestLogin } from './guestLogin';
 import { setUpLoginPush } from './loginPush';
 import { PasswordEye } from './PasswordEye';
-import { readLangCountryRecord, type UserAccount } from './records';
+import { readLangCountryRecord, type UserAccount } from '../../state/records';
 import { storeSession } from './storeSession';
 import { versionCheck } from '../../app/versionCheck';
 

@@ -15,7 +15,7 @@ import { Validation, type ValidationRule } from '../../validation/Validation';
 import { EDIT_PROFILE_PATH, profileEditRequest } from './accountRequests';
 import { applySession } from './applySession';
 import { PersonalInfoValue } from './PersonalInfoValue';
-import { sessionRecordFromAccount, writeSessionRecord, type UserAccount } from './records';
+import { sessionRecordFromAccount, writeSessionRecord, type UserAccount } from '../../state/records';
 
 type Field = 'firstName' | 'lastName' | 'mobile' | 'email';
 

@@ -14,7 +14,7 @@ import { Config } from '../../theme/Config';
 import { version } from '../../theme/version';
 import { LOGOUT_PATH, notificationOnOffPath } from './accountRequests';
 import { applySession } from './applySession';
-import { removeSessionRecord, sessionRecordFromUser, writeSessionRecord } from './records';
+import { removeSessionRecord, sessionRecordFromUser, writeSessionRecord } from '../../state/records';
 import { SettingsRow } from './SettingsRow';
 
 // How long a logout waits for the server before it restarts anyway.

@@ -17,7 +17,7 @@ import { Config } from '../../theme/Config';
 import { Validation, type ValidationRule } from '../../validation/Validation';
 import { deviceType, type DeviceType } from './deviceType';
 import { PasswordEye } from './PasswordEye';
-import type { UserAccount } from './records';
+import type { UserAccount } from '../../state/records';
 import { storeSession } from './storeSession';
 
 /** The body of `user/register`, members in this order; `email` only when one was typed. */

@@ -13,7 +13,7 @@ import { moderateScale, scale, verticalScale } from '../../platform/scaling';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import type { AppLanguage } from '../../state/userReducer';
-import { readLangCountryRecord, writeLangCountryRecord, type StoredCountry } from './records';
+import { readLangCountryRecord, writeLangCountryRecord, type StoredCountry } from '../../state/records';
 import { versionCheck } from '../../app/versionCheck';
 
 const kuwait = countryData[0];

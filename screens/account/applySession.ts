@@ -1,5 +1,5 @@
 import type { BoundActions } from '../../state/actions';
-import type { SessionRecord } from './records';
+import type { SessionRecord } from '../../state/records';
 
 /** Puts the nine session fields into the state, in record order. */
 export function applySession(actions: Pick<BoundActions, 'setLoggedUserData'>, r: SessionRecord): void {

@@ -1,4 +1,4 @@
-import { debugWrite } from '../../api/debugLog';
+import { debugWrite } from '../../theme/debugLog';
 import { showForegroundMessage } from '../../app/foregroundMessage';
 import {
   getToken,

@@ -1,6 +1,6 @@
 import { string } from '../../locale';
 import type { BoundActions } from '../../state/actions';
-import { sessionRecordFromAccount, writeSessionRecord, type UserAccount } from './records';
+import { sessionRecordFromAccount, writeSessionRecord, type UserAccount } from '../../state/records';
 
 /**
  * Stores the session of a login or sign-up answer and waits for the write. A failed write shows

@@ -1,6 +1,6 @@
 import { RefreshControl } from '../../platform/refreshControl';
 
-import { debugWrite } from '../../api/debugLog';
+import { debugWrite } from '../../theme/debugLog';
 import { showForegroundMessage } from '../../app/foregroundMessage';
 import { ScreenComponent, type ScreenProps } from '../../app/ScreenComponent';
 import { versionCheck } from '../../app/versionCheck';
@@ -11,7 +11,7 @@ import { getToken, onMessage, onNotificationOpened, onTokenRefresh, requestPermi
 import type { Company } from '../../state/models';
 import { Colors } from '../../theme/Colors';
 import { applySession } from '../account/applySession';
-import { readLangCountryRecord, readSessionRecord } from '../account/records';
+import { readLangCountryRecord, readSessionRecord } from '../../state/records';
 import { BannerCarousel } from './BannerCarousel';
 import { CompanyStrip } from './CompanyStrip';
 import { HomeHeader } from './HomeHeader';

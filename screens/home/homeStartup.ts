@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { apiClient } from '../../api/client';
-import { debugWrite } from '../../api/debugLog';
+import { debugWrite } from '../../theme/debugLog';
 import { SETTINGS_SCREEN } from '../../app/bottomTabsRoot';
 import { rootId } from '../../app/screenTable';
 import { addNetworkListener } from '../../platform/network';

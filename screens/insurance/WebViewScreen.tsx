@@ -1,4 +1,4 @@
-import { debugWrite } from '../../api/debugLog';
+import { debugWrite } from '../../theme/debugLog';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
 import { ScreenFrame } from '../../components/ScreenFrame';

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { callApi, handleRequestError } from '../../api/request';
 import { uploadImage } from '../../api/uploadImage';
-import { debugWrite } from '../../api/debugLog';
+import { debugWrite } from '../../theme/debugLog';
 import { string } from '../../locale';
 import type { BoundActions } from '../../state/actions';
 import type { AdRequest } from '../../state/models';

@@ -1,3 +1,5 @@
+import { isRecord } from '../../platform/http';
+
 /** The body of an answer: the text as sent, and its JSON value where it parses (else the text itself). */
 export interface AnswerBody {
   text: string;
@@ -39,10 +41,7 @@ export function textOf(body: AnswerBody): string {
   return typeof body.value === 'string' ? body.value : body.text;
 }
 
-/** A record: an object with members, not null and not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The entries of a list that are records, in order; a value that is no list has none. */
 export function recordsIn<T extends object>(list: unknown): T[] {

@@ -1,6 +1,7 @@
 import { allActionCreators, bindAllActions, fetchMyAdsList, setVisible } from '../actions';
 import { appReducer } from '../appReducer';
 import { createAppStore, type AppThunk } from '../store';
+import { USER_ACTION_TYPES } from '../actionTypes';
 import { initialUserState } from '../userReducer';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -25,8 +26,17 @@ describe('the store', () => {
     expect(appReducer(root, fetchMyAdsList())).toEqual({ user: { ...initialUserState, fetchMyAds: true } });
   });
 
-  it('binds all 24 creators; a bound one changes the store', () => {
-    expect(Object.keys(allActionCreators)).toHaveLength(24);
+  it('binds every creator: each call dispatches one action of a known type, or its thunk', () => {
+    const dispatched: unknown[] = [];
+    const bound = bindAllActions(((action: unknown) => dispatched.push(action)) as never) as unknown as Record<string, () => unknown>;
+    for (const name of Object.keys(allActionCreators)) bound[name]();
+    expect(dispatched).toHaveLength(Object.keys(allActionCreators).length);
+    for (const action of dispatched) {
+      if (typeof action !== 'function') expect(USER_ACTION_TYPES).toContain((action as { type: string }).type);
+    }
+  });
+
+  it('a bound creator changes the store', () => {
     const store = createAppStore();
     const actions = bindAllActions(store.dispatch);
     actions.setVisible(true);

@@ -1,3 +1,4 @@
+import { processColor } from 'react-native';
 import { Colors } from '../Colors';
 import { fontAssets } from '../fontAssets';
 import { Fonts } from '../Fonts';
@@ -16,8 +17,11 @@ function contrast(a: string, b: string): number {
 }
 
 describe('Colors', () => {
-  it('holds the 28 names, with border the same as borderColor', () => {
-    expect(Object.keys(Colors)).toHaveLength(28);
+  it.each(Object.entries(Colors))('%s (%s) is a colour the platform can draw', (_name, value) => {
+    expect(typeof processColor(value)).toBe('number');
+  });
+
+  it('has border the same as borderColor', () => {
     expect(Colors.border).toBe('#E6E6E6');
     expect(Colors.border).toBe(Colors.borderColor);
   });

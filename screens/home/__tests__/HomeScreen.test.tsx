@@ -22,7 +22,7 @@ import { setRoot } from '../../../platform/navigation';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { fetchAllAdsList, fetchCategoriesList, fetchMyInsurancesList, fetchVehicles, setLanguage, setLoggedUserData } from '../../../state/userActions';
 import { Config } from '../../../theme/Config';
-import type { SessionRecord } from '../../account/records';
+import type { SessionRecord } from '../../../state/records';
 
 jest.mock('../../../app/screens', () => ({
   screens: [['Qovira.HomeScreen', { atHand: () => require('../HomeScreen').HomeScreen }]],
@@ -140,7 +140,9 @@ describe('mount', () => {
     const { store } = mountHome();
     await settle();
     const user = store.getState().user;
-    expect([user.isLoggedIn, user.loggedId, user.loggedPhoneNumber, user.lang, user.textAlign]).toEqual([true, 'u1', '50000000', 'ar', 'right']);
+    expect([user.isLoggedIn, user.lang, user.textAlign]).toEqual([true, 'ar', 'right']);
+    // Every session field lands in its own member: two texts swapped would show here.
+    expect(Object.fromEntries(Object.keys(session).map((name) => [name, user[name as keyof typeof user]]))).toEqual(session);
     expect(gets().filter((p) => p === 'user/myAddress')).toHaveLength(1);
     expect(gets().filter((p) => p === 'user/myVehicle')).toHaveLength(1);
   });
@@ -274,7 +276,7 @@ describe('watched flags', () => {
 describe('pull to refresh', () => {
   it('reloads the three lists without the overlay and ends when the banner request fails', async () => {
     answerAllLists();
-    const { store } = mountHome();
+    const { store, view } = mountHome();
     await settle();
     mock.resetHistory();
     mock.onGet('common/getAppData?type=1').reply(500, {});
@@ -288,6 +290,8 @@ describe('pull to refresh', () => {
     expect(gets().sort()).toEqual(['common/getAppData?type=1', 'common/getAppData?type=3', 'user/getAllAdds']);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     await act(async () => companies.resolve([200, list([])]));
+    // The company strip lays out the new list on a timer of its own: leave with the screen, not before it.
+    view.unmount();
   });
 });
 

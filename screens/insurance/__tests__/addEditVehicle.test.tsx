@@ -261,3 +261,19 @@ describe('the inputs', () => {
     expect(focused.slice(8, 10)).toEqual(['passengers', 'fullName']);
   });
 });
+
+describe('the number keyboards', () => {
+  it('year, seats and phone typed in Arabic-Indic digits pass the checks and go out in ASCII', async () => {
+    server.onPost('user/addVehicle').reply(200, { data: {} });
+    await renderForm();
+    fillAll();
+    type('yearMade', '٢٠١٩');
+    type('passengers', '۷');
+    type('phoneNumber', '٥٠٠٠٠٠٠٠');
+    expect([value('yearMade'), value('passengers'), value('phoneNumber')]).toEqual(['2019', '7', '50000000']);
+    save();
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+    const body = sentBody(server.history.post[0]);
+    expect([body.yearMade, body.passengers, (body.persionalInfo as { phoneNumber: string }).phoneNumber]).toEqual(['2019', '7', '50000000']);
+  });
+});

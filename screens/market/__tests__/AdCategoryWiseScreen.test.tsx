@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { adCategories } from '../../../data/adCategories';
 import { testAd } from '../../../jest/marketAds';
-import { renderScreen } from '../../../jest/renderScreen';
+import { afterFirstFrame, renderScreen } from '../../../jest/renderScreen';
 import { freshStart, guestUser } from '../../../jest/testUsers';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __openedUrls, __setCanOpen } from '../../../platform/__mocks__/linking';
@@ -30,7 +30,7 @@ afterEach(() => server.restore());
 // The list lays itself out after the first draw; let it settle.
 async function renderList(user: Partial<UserState> = {}) {
   const view = renderScreen(AdCategoryWiseScreen as never, { categoryDetail: boats }, { ...guestUser, allAdsList: ads, ...user });
-  await act(async () => undefined);
+  await afterFirstFrame();
   return view;
 }
 

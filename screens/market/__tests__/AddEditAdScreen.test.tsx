@@ -220,3 +220,29 @@ describe('a save that fails', () => {
     expect(pops()).toHaveLength(0);
   });
 });
+
+describe('what a car ad sends', () => {
+  it('a price typed in Arabic-Indic digits passes the check and is sent in ASCII', async () => {
+    server.onPost('user/addAdds').reply(200, { data: {} });
+    renderForm();
+    await pick('file:///p/1.jpg');
+    await choose('category', 4);
+    await fillAd();
+    type('price', '٤٣٥٠.٥');
+    await press('addEditAd');
+    expect(alertTexts()).not.toContain('The Price should only consist of numeric characters.');
+    expect(sent().map(([, body]) => body.price)).toEqual(['4350.5']);
+  });
+
+  it('a brand without a model sends the brand row whole and the model as the empty text', async () => {
+    server.onPost('user/addAdds').reply(200, { data: {} });
+    renderForm();
+    await pick('file:///p/1.jpg');
+    await choose('category', 2);
+    await choose('brand', 2);
+    await fillAd();
+    await press('addEditAd');
+    const [[, body]] = sent();
+    expect([body.brand, body.model]).toEqual([{ _id: 2, en: 'Honda', ar: 'هوندا' }, '']);
+  });
+});

@@ -210,3 +210,18 @@ it('a request with no answer after 60 s has failed', async () => {
   await jest.advanceTimersByTimeAsync(2);
   expect(await result).toEqual({ failed: 'ECONNABORTED' });
 });
+
+it('the limit aborts the transport it gave up on, so its late answer is never read', async () => {
+  jest.useFakeTimers();
+  let signal: AbortSignal | undefined;
+  const silent = (config: { signal?: unknown }) => {
+    signal = config.signal as AbortSignal | undefined;
+    return new Promise<never>(() => undefined);
+  };
+  const request = shopClient.get('AllProducts.php?page=1', { adapter: silent }).catch((error: { code?: string }) => error.code);
+  await jest.advanceTimersByTimeAsync(SHOP_REQUEST_TIME_LIMIT_MS - 1);
+  expect(signal?.aborted).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(signal?.aborted).toBe(true);
+  await expect(request).resolves.toBe('ECONNABORTED');
+});

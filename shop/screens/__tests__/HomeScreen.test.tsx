@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { renderShopScreen, stubShopServer } from '../../../jest/renderShopScreen';
+import { drawOnceBeforeAll, renderShopScreen, stubShopServer } from '../../../jest/renderShopScreen';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __openedUrls, __setCanOpen } from '../../../platform/__mocks__/linking';
 import { __navigationLog, __pushes } from '../../../platform/__mocks__/navigation';
@@ -12,16 +12,18 @@ import { HomeScreen } from '../HomeScreen';
 
 let server: MockAdapter;
 
+drawOnceBeforeAll(HomeScreen, { componentId: 'HomeScreen' });
+
 beforeEach(() => {
   resetPlatformDoubles();
   server = stubShopServer();
 });
 afterEach(() => server.restore());
 
+// Answers and the requests they lead to are promise chains only: one macrotask lets every one of
+// them run to its end, however many steps it takes.
 async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 type Reply = [number, string];

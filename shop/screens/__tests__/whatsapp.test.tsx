@@ -86,6 +86,33 @@ describe('checkout', () => {
   });
 });
 
+describe('checkout with two-decimal prices', () => {
+  // Lines and total come from the one-decimal prices of getPrice (20.0 and 12.3), not the raw ones;
+  // the message keeps each price as stored.
+  const cartItems = [
+    { serialNumber: 'OF-9', price: 19.99, quantity: 1, color: '' },
+    { serialNumber: 'BP-4', price: '12.34', quantity: 2, color: '' },
+  ];
+
+  it('shows the lines and the total from the formatted prices', () => {
+    renderShopScreen(CheckoutScreen as never, { cartItems });
+    expect(['order-amount-0', 'order-amount-1', 'checkout-total'].map((id) => screen.getByTestId(id).props.children)).toEqual([
+      '20 $',
+      '24.6 $',
+      '44.6 $',
+    ]);
+  });
+
+  it('sends the stored prices on the lines and the formatted total', async () => {
+    renderShopScreen(CheckoutScreen as never, { cartItems });
+    fireEvent.changeText(screen.getByTestId('checkout-name'), 'Sara');
+    fireEvent.press(screen.getByTestId('order-whatsapp'));
+    await waitFor(() => expect(__openedUrls()).toHaveLength(1));
+    const text = decodeURIComponent(__openedUrls()[0].slice('whatsapp://send?text='.length, -phone.length));
+    expect(text).toBe('Customer name: *Sara*\n\n items: \n1x *OF-9*   19.99$\n2x *BP-4*   12.34$\n*Total Price:    44.6*\n');
+  });
+});
+
 describe('contact', () => {
   const fill = (fields: Record<string, string>) => {
     for (const [name, value] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`contact-${name}`), value);

@@ -66,6 +66,22 @@ describe('placeOrder', () => {
   });
 });
 
+describe('placeOrder for each kind', () => {
+  // Only the type decides the road; the rest of the body is the server's business.
+  it.each([
+    [InsuranceType.MotorCycleTPL, 'Qovira.WebViewScreen'],
+    [InsuranceType.MarineTPL, 'Qovira.WebViewScreen'],
+    [InsuranceType.CarTPL, 'Qovira.WebViewScreen'],
+    [InsuranceType.TravelInsurance, 'Qovira.WebViewScreen'],
+    [InsuranceType.HealthInsurance, 'Qovira.ThankYouScreen'],
+    [InsuranceType.CarFullInsurance, 'Qovira.ThankYouScreen'],
+  ])('kind %i goes on to %s', async (type, next) => {
+    server.onPost('user/placeOrder').reply(200, { data: { paymentData: PAY } });
+    await placeOrder({ type } as unknown as OrderRequest, false, 'final-step', actions);
+    expect(__pushes().map((p) => p.name)).toEqual([next]);
+  });
+});
+
 describe('uploading the photos of an attempt', () => {
   const uris = ['file:///reg.jpg', 'file:///front.jpg', 'file:///back.jpg'] as const;
   const uploadedUris = () => __uploads().map((u) => u.file.uri);

@@ -1,6 +1,6 @@
-import { secureStore } from '../../../platform/secureStore';
-import { deviceStore } from '../../../platform/storage';
-import { initialUserState } from '../../../state/userReducer';
+import { secureStore } from '../../platform/secureStore';
+import { deviceStore } from '../../platform/storage';
+import { initialUserState } from '../userReducer';
 import {
   readLangCountryRecord,
   readSessionRecord,
@@ -22,8 +22,8 @@ function mockMemoryStore() {
     removeItem: jest.fn(async (key: string) => void items.delete(key)),
   };
 }
-jest.mock('../../../platform/secureStore', () => ({ secureStore: mockMemoryStore() }));
-jest.mock('../../../platform/storage', () => ({ deviceStore: mockMemoryStore() }));
+jest.mock('../../platform/secureStore', () => ({ secureStore: mockMemoryStore() }));
+jest.mock('../../platform/storage', () => ({ deviceStore: mockMemoryStore() }));
 type MemoryStore = ReturnType<typeof mockMemoryStore>;
 const mockSecure = secureStore as MemoryStore;
 const mockDevice = deviceStore as MemoryStore;

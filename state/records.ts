@@ -1,7 +1,8 @@
-import { secureStore } from '../../platform/secureStore';
-import { deviceStore } from '../../platform/storage';
-import type { UserAccount } from '../../state/models';
-import type { LoggedUserType, UserState } from '../../state/userReducer';
+import { isRecord } from '../platform/http';
+import { secureStore } from '../platform/secureStore';
+import { deviceStore } from '../platform/storage';
+import type { UserAccount } from './models';
+import type { LoggedUserType, UserState } from './userState';
 
 export type { UserAccount };
 
@@ -81,7 +82,7 @@ export function sessionRecordFromUser(user: UserState): SessionRecord {
 function parseObject(text: string): object | null {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }
