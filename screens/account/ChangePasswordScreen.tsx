@@ -2,7 +2,7 @@ import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
 import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { string } from '../../locale';
@@ -72,23 +72,14 @@ export class ChangePasswordScreen extends ScreenComponent<'Qovira.ChangePassword
   };
 
   private field(name: Field) {
-    const { user } = this.props;
     const flag = SHOW_FLAG[name];
-    const isLast = this.fields.isLast(name);
     return (
-      <LabelledInput
-        ref={this.fields.ref(name)}
+      <FormInput
+        form={screenForm(this.props.user, this)}
+        chain={this.fields}
         name={name}
         label={string(name)}
-        look={{ fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign }}
-        focusedField={this.state.focusedField}
-        onFocusChange={(focusedField) => this.setState({ focusedField })}
-        returnLabel={string(isLast ? 'keyLabelDone' : 'keyLabelNext')}
-        isLast={isLast}
-        onNext={() => this.fields.focusNext(name)}
         secureTextEntry={!this.state[flag]}
-        value={this.state[name]}
-        onChangeText={(value) => this.setState({ [name]: value } as Pick<State, Field>)}
         accessory={
           <PasswordEye
             testID={`eye-${name}`}

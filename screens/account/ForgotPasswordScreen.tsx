@@ -3,7 +3,7 @@ import { pathWithSegment } from '../../api/client';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Images } from '../../images';
@@ -47,7 +47,6 @@ export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPassword
 
   render() {
     const { user } = this.props;
-    const look = { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
     return (
       <ScreenFrame
         scroll
@@ -57,19 +56,7 @@ export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPassword
         <Image source={Images.illus_1} style={styles.picture} resizeMode="contain" />
         <Text style={[styles.title, { fontFamily: user.fontFamilyBold }]}>{string('forgotPassQ').toUpperCase()}</Text>
         <Text style={[styles.secondary, { fontFamily: user.fontFamilyNormal }]}>{string('forgotPassSecondary')}</Text>
-        <LabelledInput
-          name="loginField"
-          label={string('emailOrMobile')}
-          look={look}
-          focusedField={this.state.focusedField}
-          onFocusChange={(focusedField) => this.setState({ focusedField })}
-          returnLabel={string('keyLabelDone')}
-          isLast
-          keyboardType="default"
-          digits
-          value={this.state.loginField}
-          onChangeText={(loginField) => this.setState({ loginField })}
-        />
+        <FormInput form={screenForm(user, this)} name="loginField" label={string('emailOrMobile')} keyboard="default" digits />
         <MainButton
           testID="sendNewPassword"
           title={string('sendNewPassword')}

@@ -4,7 +4,7 @@ import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
 import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Images } from '../../images';
@@ -99,32 +99,10 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
   changePassword = (): void => this.open('Qovira.ChangePasswordScreen');
 
   private field(name: Field) {
-    const look = this.look();
-    const label = string(LABELS[name]);
-    if (!this.state.editOrNot) return <PersonalInfoValue key={name} testID={`value-${name}`} label={label} value={this.state[name]} look={look} />;
-    const isLast = this.fields.isLast(name);
-    return (
-      <LabelledInput
-        key={name}
-        ref={this.fields.ref(name)}
-        name={name}
-        label={label}
-        look={look}
-        keyboardType={KEYBOARDS[name]}
-        focusedField={this.state.focusedField}
-        onFocusChange={(focusedField) => this.setState({ focusedField })}
-        returnLabel={string(isLast ? 'keyLabelDone' : 'keyLabelNext')}
-        isLast={isLast}
-        onNext={() => this.fields.focusNext(name)}
-        value={this.state[name]}
-        onChangeText={(value) => this.setState({ [name]: value } as Pick<State, Field>)}
-      />
-    );
-  }
-
-  private look() {
     const { user } = this.props;
-    return { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
+    const label = string(LABELS[name]);
+    if (!this.state.editOrNot) return <PersonalInfoValue key={name} testID={`value-${name}`} label={label} value={this.state[name]} look={user} />;
+    return <FormInput key={name} form={screenForm(user, this)} chain={this.fields} name={name} label={label} keyboard={KEYBOARDS[name]} />;
   }
 
   render() {

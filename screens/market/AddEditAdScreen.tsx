@@ -5,7 +5,7 @@ import { ScreenComponent } from '../../app/ScreenComponent';
 import { DropDown } from '../../components/DropDown';
 import { FieldChain } from '../../components/fieldChain';
 import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { adCategories } from '../../data/adCategories';
@@ -123,23 +123,15 @@ export class AddEditAdScreen extends ScreenComponent<'Qovira.AddEditAdScreen', S
   };
 
   private input(name: TextField) {
-    const { user } = this.props;
-    const isLast = this.fields.isLast(name);
     return (
-      <LabelledInput
+      <FormInput
         key={name}
-        ref={this.fields.ref(name)}
+        form={screenForm(this.props.user, this)}
+        chain={this.fields}
         name={name}
         label={string(name)}
-        look={{ fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign }}
-        focusedField={this.state.focusedField}
-        onFocusChange={(focusedField) => this.setState({ focusedField })}
-        isLast={isLast}
+        keyboard={name === 'price' ? 'numeric' : 'default'}
         multiline={name === 'moreDetails'}
-        keyboardType={name === 'price' ? 'numeric' : 'default'}
-        onNext={() => this.fields.focusNext(name)}
-        value={this.state[name]}
-        onChangeText={(value) => this.setState({ [name]: value } as Pick<State, TextField>)}
       />
     );
   }

@@ -7,7 +7,7 @@ import { ScreenComponent } from '../../../app/ScreenComponent';
 import { DropDown } from '../../../components/DropDown';
 import { FieldChain } from '../../../components/fieldChain';
 import { HeaderRow } from '../../../components/HeaderRow';
-import { LabelledInput } from '../../../components/LabelledInput';
+import { FormInput, screenForm } from '../../../components/FormInput';
 import { MainButton } from '../../../components/MainButton';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { string, type StringKey } from '../../../locale';
@@ -109,22 +109,14 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
   onBlur = (): void => this.setState({ focusedField: '' });
 
   private input(name: TextField) {
-    const { user } = this.props;
-    const isLast = this.fields.isLast(name);
     return (
       <View style={styles.cell} key={name}>
-        <LabelledInput
-          ref={this.fields.ref(name)}
+        <FormInput
+          form={{ ...screenForm(this.props.user, this), onFocusChange: (field) => (field === '' ? this.onBlur() : this.onFocus(field)) }}
+          chain={this.fields}
           name={name}
           label={string(name as StringKey)}
-          look={user}
-          focusedField={this.state.focusedField}
-          onFocusChange={(field) => (field === '' ? this.onBlur() : this.onFocus(field))}
-          isLast={isLast}
-          onNext={() => this.fields.focusNext(name)}
-          keyboardType={KEYBOARDS[name] ?? 'default'}
-          value={this.state[name]}
-          onChangeText={(value) => this.setState({ [name]: value } as Pick<State, TextField>)}
+          keyboard={KEYBOARDS[name] ?? 'default'}
         />
       </View>
     );
