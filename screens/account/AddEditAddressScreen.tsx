@@ -1,9 +1,8 @@
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { screenForm } from '../../components/FormInput';
-import { HeaderRow } from '../../components/HeaderRow';
+import { FormFrame } from '../../components/FormFrame';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { string } from '../../locale';
 import { Validation, type ValidationRule } from '../../validation/Validation';
 import { ADD_ADDRESS_PATH, EDIT_ADDRESS_PATH, addressRequest } from './accountRequests';
@@ -59,18 +58,7 @@ export class AddEditAddressScreen extends ScreenComponent<'Qovira.AddEditAddress
     const { user, address } = this.props;
     const editing = address !== undefined;
     return (
-      <ScreenFrame
-        scroll
-        testID="AddEditAddressScreen"
-        header={
-          <HeaderRow
-            lang={user.lang}
-            fontFamilyBold={user.fontFamilyBold}
-            title={string(editing ? 'editAddress' : 'addNewAddress')}
-            onBack={this.back}
-          />
-        }
-      >
+      <FormFrame look={user} testID="AddEditAddressScreen" title={string(editing ? 'editAddress' : 'addNewAddress')} onBack={this.back}>
         <AddressFields form={screenForm(user, this)} country={this.state.country} onCountry={(country) => this.setState({ country })} />
         <MainButton
           testID="addEditAddress"
@@ -78,7 +66,7 @@ export class AddEditAddressScreen extends ScreenComponent<'Qovira.AddEditAddress
           fontFamilyBold={user.fontFamilyBold}
           onPress={this.addEditAddress}
         />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

@@ -1,10 +1,9 @@
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
+import { FormFrame } from '../../components/FormFrame';
 import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { string } from '../../locale';
 import { Validation, type ValidationRule } from '../../validation/Validation';
 import { CHANGE_PASSWORD_PATH, passwordChangeRequest } from './accountRequests';
@@ -94,16 +93,12 @@ export class ChangePasswordScreen extends ScreenComponent<'Qovira.ChangePassword
   render() {
     const { user } = this.props;
     return (
-      <ScreenFrame
-        scroll
-        testID="ChangePasswordScreen"
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('changePassword')} onBack={this.back} />}
-      >
+      <FormFrame look={user} testID="ChangePasswordScreen" title={string('changePassword')} onBack={this.back}>
         {this.field('currentPassword')}
         {this.field('newPassword')}
         {this.field('confirmPassword')}
         <MainButton testID="update" title={string('update')} fontFamilyBold={user.fontFamilyBold} onPress={this.changePassword} />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

@@ -1,10 +1,9 @@
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
+import { FormFrame } from '../../components/FormFrame';
 import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { string } from '../../locale';
 import { Validation, type ValidationRule } from '../../validation/Validation';
 import { CONTACT_US_PATH, contactRequest } from './accountRequests';
@@ -68,11 +67,7 @@ export class ContactUsScreen extends ScreenComponent<'Qovira.ContactUsScreen', S
     const { user } = this.props;
     const form = screenForm(user, this);
     return (
-      <ScreenFrame
-        scroll
-        testID="ContactUsScreen"
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('contactUs')} onBack={this.back} />}
-      >
+      <FormFrame look={user} testID="ContactUsScreen" title={string('contactUs')} onBack={this.back}>
         <FormInput form={form} chain={this.fields} name="name" label={string('name')} editable={this.state.nameEdit} />
         <FormInput
           form={form}
@@ -84,7 +79,7 @@ export class ContactUsScreen extends ScreenComponent<'Qovira.ContactUsScreen', S
         />
         <FormInput form={form} chain={this.fields} name="message" label={string('message')} multiline />
         <MainButton testID="send" title={string('send')} fontFamilyBold={user.fontFamilyBold} onPress={this.sendMessage} />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

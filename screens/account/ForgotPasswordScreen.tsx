@@ -2,10 +2,9 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { pathWithSegment } from '../../api/client';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
-import { HeaderRow } from '../../components/HeaderRow';
+import { FormFrame } from '../../components/FormFrame';
 import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { Images } from '../../images';
 import { string } from '../../locale';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
@@ -48,11 +47,7 @@ export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPassword
   render() {
     const { user } = this.props;
     return (
-      <ScreenFrame
-        scroll
-        testID="ForgotPasswordScreen"
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('forgotPass')} onBack={this.back} />}
-      >
+      <FormFrame look={user} testID="ForgotPasswordScreen" title={string('forgotPass')} onBack={this.back}>
         <Image source={Images.illus_1} style={styles.picture} resizeMode="contain" />
         <Text style={[styles.title, { fontFamily: user.fontFamilyBold }]}>{string('forgotPassQ').toUpperCase()}</Text>
         <Text style={[styles.secondary, { fontFamily: user.fontFamilyNormal }]}>{string('forgotPassSecondary')}</Text>
@@ -63,7 +58,7 @@ export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPassword
           fontFamilyBold={user.fontFamilyBold}
           onPress={this.forgotPass}
         />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

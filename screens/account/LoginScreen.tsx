@@ -3,10 +3,9 @@ import { readSignedInAccount } from '../../api/answers';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
+import { FormFrame } from '../../components/FormFrame';
 import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { Images } from '../../images';
 import { string } from '../../locale';
 import { pop } from '../../platform/navigation';
@@ -119,11 +118,7 @@ export class LoginScreen extends ScreenComponent<'Qovira.LoginScreen', State> {
     const { user, hideGuest } = this.props;
     const form = { ...screenForm(user, this), onFocusChange: this.onFocus };
     return (
-      <ScreenFrame
-        scroll
-        testID="LoginScreen"
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} onBack={this.back} rule={false} />}
-      >
+      <FormFrame look={user} testID="LoginScreen" onBack={this.back} rule={false}>
         <View style={styles.brand}>
           <Image source={Images.ic_logo_small} style={styles.brandLogo} resizeMode="contain" />
           <Text style={[styles.brandName, { fontFamily: user.fontFamilyBold }]}>{string('qovira').toUpperCase()}</Text>
@@ -157,7 +152,7 @@ export class LoginScreen extends ScreenComponent<'Qovira.LoginScreen', State> {
             <Text style={[styles.guestText, { fontFamily: user.fontFamilyBold }]}>{string('continueGuest')}</Text>
           </Pressable>
         )}
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

@@ -3,10 +3,9 @@ import { readAccount } from '../../api/answers';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
+import { FormFrame } from '../../components/FormFrame';
 import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { Images } from '../../images';
 import { string, type StringKey } from '../../locale';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
@@ -114,19 +113,7 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
       </Pressable>
     );
     return (
-      <ScreenFrame
-        scroll
-        testID="MyPersonalInfoScreen"
-        header={
-          <HeaderRow
-            lang={user.lang}
-            fontFamilyBold={user.fontFamilyBold}
-            title={string('myPersonalInfo')}
-            onBack={this.back}
-            right={editIcon}
-          />
-        }
-      >
+      <FormFrame look={user} testID="MyPersonalInfoScreen" title={string('myPersonalInfo')} onBack={this.back} right={editIcon}>
         {(['firstName', 'lastName', 'mobile', 'email'] as const).map((name) => this.field(name))}
         {editing ? (
           <MainButton testID="update" title={string('update')} fontFamilyBold={user.fontFamilyBold} onPress={this.updateProfile} />
@@ -135,7 +122,7 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
             <Text style={[styles.linkText, { fontFamily: user.fontFamilyBold }]}>{string('changePassword').toUpperCase()}</Text>
           </Pressable>
         )}
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

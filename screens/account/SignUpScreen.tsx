@@ -4,10 +4,9 @@ import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { DropDown } from '../../components/DropDown';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
+import { FormFrame } from '../../components/FormFrame';
 import { FormInput, screenForm, type TextForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { textFor, userTypeData, type UserTypeRow } from '../../data';
 import { string, type StringKey } from '../../locale';
 import { restartApp } from '../../platform/restart';
@@ -143,11 +142,7 @@ export class SignUpScreen extends ScreenComponent<'Qovira.SignUpScreen', State> 
     const { user } = this.props;
     const form = screenForm(user, this);
     return (
-      <ScreenFrame
-        scroll
-        testID="SignUpScreen"
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('signUp')} onBack={this.back} />}
-      >
+      <FormFrame look={user} testID="SignUpScreen" title={string('signUp')} onBack={this.back}>
         {FIELD_ORDER.map((name) => this.input(name, form))}
         <DropDown
           testID="accountType"
@@ -169,7 +164,7 @@ export class SignUpScreen extends ScreenComponent<'Qovira.SignUpScreen', State> 
             <Text style={[styles.link, { fontFamily: user.fontFamilyBold }]}>{string('login').toUpperCase()}</Text>
           </Pressable>
         </View>
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

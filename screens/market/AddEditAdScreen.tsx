@@ -4,18 +4,17 @@ import { pickPhoto } from '../../api/pickPhoto';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { DropDown } from '../../components/DropDown';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
+import { FormFrame } from '../../components/FormFrame';
 import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { adCategories } from '../../data/adCategories';
-import { carFullBrands, carFullModels } from '../../data/carFull';
 import type { AdCategory, CarBrand, CarModel } from '../../data/types';
 import { string } from '../../locale';
 import { moderateScale } from '../../platform/scaling';
 import type { Ad, AdCategoryRef } from '../../state/models';
 import { Colors } from '../../theme/Colors';
 import { Validation, type ValidationRule } from '../../validation/Validation';
+import { BrandModelChoice } from '../insurance/requests/BrandModelChoice';
 import { shownText } from './AdCard';
 import { askToRemoveAd } from './adActions';
 import { adPictures } from './adPictures';
@@ -136,37 +135,6 @@ export class AddEditAdScreen extends ScreenComponent<'Qovira.AddEditAdScreen', S
     );
   }
 
-  private carChoices() {
-    const { user } = this.props;
-    const { brand, model } = this.state;
-    const text = (r: { en: string; ar: string }) => (user.lang === 'en' ? r.en : r.ar);
-    const models = brand === '' ? [] : carFullModels.filter((m) => m.brandId === brand._id);
-    return (
-      <>
-        <DropDown
-          testID="brand"
-          label={string('brand')}
-          value={brand === '' ? '' : text(brand)}
-          rows={carFullBrands}
-          rowKey={(r) => r._id}
-          rowText={text}
-          onChoose={(r) => this.setState({ brand: r, model: '' })}
-          look={user}
-        />
-        <DropDown
-          testID="model"
-          label={string('model')}
-          value={model === '' ? '' : text(model)}
-          rows={models}
-          rowKey={(r) => r._id}
-          rowText={text}
-          onChoose={(r) => this.setState({ model: r })}
-          look={user}
-        />
-      </>
-    );
-  }
-
   render() {
     const { user, adDetail } = this.props;
     const editing = adDetail !== undefined;
@@ -177,19 +145,7 @@ export class AddEditAdScreen extends ScreenComponent<'Qovira.AddEditAdScreen', S
       </Pressable>
     ) : null;
     return (
-      <ScreenFrame
-        scroll
-        testID="AddEditAdScreen"
-        header={
-          <HeaderRow
-            lang={user.lang}
-            fontFamilyBold={user.fontFamilyBold}
-            title={string(editing ? 'editAd' : 'addNewAd')}
-            onBack={this.back}
-            right={remove}
-          />
-        }
-      >
+      <FormFrame look={user} testID="AddEditAdScreen" title={string(editing ? 'editAd' : 'addNewAd')} onBack={this.back} right={remove}>
         <AdPicturesRow pictures={this.state.image} onAdd={() => void this.pickImage()} onRemove={this.removeImage} />
         <DropDown
           testID="category"
@@ -202,14 +158,22 @@ export class AddEditAdScreen extends ScreenComponent<'Qovira.AddEditAdScreen', S
           look={user}
         />
         {CHAIN.map((name) => this.input(name))}
-        {category !== '' && isCarCategory(category._id) ? this.carChoices() : null}
+        {category !== '' && isCarCategory(category._id) ? (
+          <BrandModelChoice
+            look={user}
+            brand={this.state.brand}
+            model={this.state.model}
+            onBrand={(brand) => this.setState({ brand, model: '' })}
+            onModel={(model) => this.setState({ model })}
+          />
+        ) : null}
         <MainButton
           testID="addEditAd"
           title={string(editing ? 'update' : 'add')}
           fontFamilyBold={user.fontFamilyBold}
           onPress={() => void this.addEditAd()}
         />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

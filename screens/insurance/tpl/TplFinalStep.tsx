@@ -2,12 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pickPhoto } from '../../../api/pickPhoto';
 import { passSubmitGate } from '../../../api/request';
 import { ScreenComponent, type ScreenProps } from '../../../app/ScreenComponent';
-import { CalendarOverlay } from '../../../components/CalendarOverlay';
 import { FieldChain } from '../../../components/fieldChain';
 import { FormInput, screenForm } from '../../../components/FormInput';
-import { HeaderRow } from '../../../components/HeaderRow';
+import { FormFrame } from '../../../components/FormFrame';
 import { MainButton } from '../../../components/MainButton';
-import { ScreenFrame } from '../../../components/ScreenFrame';
 import { string } from '../../../locale';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Address } from '../../../state/models';
@@ -16,11 +14,11 @@ import { Colors } from '../../../theme/Colors';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
 import { AddressFields, addressRules } from '../../account/AddressFields';
 import { emptyAddressForm, type AddressForm } from '../../account/addressForm';
-import { dateText, startDayFor } from '../purchase/dates';
+import { startDayFor } from '../purchase/dates';
 import { forgetKeptImageName, uploadPhotos, type PhotoSlot } from '../purchase/keptImageNames';
 import { orderAddressFromGuestForm, orderAddressFromSaved, type GuestContact } from '../purchase/orderBodies';
 import { placeOrder } from '../purchase/placeOrder';
-import { AddressChooser, PhotoTiles, StartDateBox, TermsRow } from './FinalSections';
+import { AddressChooser, PhotoTiles, StartDateField, TermsRow } from './FinalSections';
 import type { FinalKind, FinalName } from './finalKinds';
 
 const PHOTO_FIELDS = ['registration_image', 'civil_id_front', 'civil_id_back'] as const;
@@ -162,11 +160,7 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
     const s = this.state;
     const form = { ...screenForm(user, this), onFocusChange: (name: string) => (name ? this.onFocus(name) : this.onBlur()) };
     return (
-      <ScreenFrame
-        scroll
-        testID={this.kind.screen}
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} onBack={this.back} rule={false} />}
-      >
+      <FormFrame look={user} testID={this.kind.screen} onBack={this.back} rule={false}>
         <Text style={[styles.title, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>{string('fillTheDetails')}</Text>
         <Text style={[styles.subtitle, { fontFamily: user.fontFamilyNormal, textAlign: user.textAlign }]}>{string(this.kind.subtitle)}</Text>
         {this.guest ? (
@@ -175,7 +169,13 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
             <FormInput form={form} chain={this.contact} name="guestMobile" label={string('mobile')} keyboard="number-pad" />
           </View>
         ) : null}
-        <StartDateBox user={user} text={dateText(s.insuranceStartDate)} onPress={this.openCalendar} />
+        <StartDateField
+          user={user}
+          earliest={this.earliestStart}
+          choice={{ date: s.insuranceStartDate, pending: s.tempStartDate, open: s.showIosDatePicker }}
+          steps={{ onOpen: this.openCalendar, onDayPress: this.onDateChange, onDone: this.calendarDone }}
+          calendarTestID="startDate"
+        />
         {this.guest ? (
           <AddressFields form={form} country={s.country} onCountry={(country) => this.setState({ country })} />
         ) : (
@@ -189,22 +189,7 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
         />
         <TermsRow user={user} accepted={s.tcAccepted} onToggle={this.tcToggle} onLink={this.tcLink} />
         <MainButton testID="buy" title={string('buy')} fontFamilyBold={user.fontFamilyBold} onPress={this.buy} />
-        <CalendarOverlay
-          testID="startDate"
-          visible={s.showIosDatePicker}
-          lang={user.lang}
-          selected={s.insuranceStartDate}
-          pending={s.tempStartDate}
-          minDate={this.earliestStart}
-          muteToday
-          onDayPress={this.onDateChange}
-          onDone={this.calendarDone}
-          fontFamilyNormal={user.fontFamilyNormal}
-          fontFamilyMedium={user.fontFamilyMedium}
-          fontFamilyBold={user.fontFamilyBold}
-          doneLabel={string('keyLabelDone')}
-        />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

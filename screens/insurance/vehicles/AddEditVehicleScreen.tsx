@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { callApi, passSubmitGate } from '../../../api/request';
-import { CalendarOverlay } from '../../../components/CalendarOverlay';
+import { FormCalendar } from '../../../components/FormCalendar';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { DropDown } from '../../../components/DropDown';
 import { FieldChain } from '../../../components/fieldChain';
-import { HeaderRow } from '../../../components/HeaderRow';
+import { FormFrame } from '../../../components/FormFrame';
 import { FormInput, screenForm } from '../../../components/FormInput';
 import { MainButton } from '../../../components/MainButton';
-import { ScreenFrame } from '../../../components/ScreenFrame';
 import { string, type StringKey } from '../../../locale';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Address } from '../../../state/models';
@@ -136,18 +135,7 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
     const { address } = this.state;
     return (
       <View style={styles.fill}>
-        <ScreenFrame
-          scroll
-          testID="AddEditVehicleScreen"
-          header={
-            <HeaderRow
-              lang={user.lang}
-              fontFamilyBold={user.fontFamilyBold}
-              title={string(this.editing ? 'editVehicle' : 'addNewVehicle')}
-              onBack={this.back}
-            />
-          }
-        >
+        <FormFrame look={user} testID="AddEditVehicleScreen" title={string(this.editing ? 'editVehicle' : 'addNewVehicle')} onBack={this.back}>
           {this.sectionTitle('carInfo')}
           {this.row(this.input('brand'), this.input('type'))}
           {this.row(this.input('carShape'), this.input('yearMade'))}
@@ -193,19 +181,15 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
             fontFamilyBold={user.fontFamilyBold}
             onPress={this.addEditVehicle}
           />
-        </ScreenFrame>
-        <CalendarOverlay
+        </FormFrame>
+        <FormCalendar
           testID="expiryCalendar"
           visible={this.state.showIosDatePicker}
-          lang={user.lang}
+          look={user}
           selected={this.state.insuranceExDate === '' ? null : this.state.insuranceExDate}
           pending={this.state.tempEndDate}
           onDayPress={this.onDateChange}
           onDone={this.calendarDone}
-          fontFamilyNormal={user.fontFamilyNormal}
-          fontFamilyMedium={user.fontFamilyMedium}
-          fontFamilyBold={user.fontFamilyBold}
-          doneLabel={string('keyLabelDone')}
         />
       </View>
     );
