@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { pickPhoto } from '../../../api/pickPhoto';
 import { passSubmitGate } from '../../../api/request';
 import { ScreenComponent, type ScreenProps } from '../../../app/ScreenComponent';
@@ -23,8 +23,7 @@ import type { FinalKind, FinalName } from './finalKinds';
 
 const PHOTO_FIELDS = ['registration_image', 'civil_id_front', 'civil_id_back'] as const;
 
-type State = AddressForm &
-  GuestContact & {
+type State = AddressForm & GuestContact & {
   insuranceStartDate: Date;
   tempStartDate?: Date;
   showIosDatePicker: boolean;
@@ -164,10 +163,10 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
         <Text style={[styles.title, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>{string('fillTheDetails')}</Text>
         <Text style={[styles.subtitle, { fontFamily: user.fontFamilyNormal, textAlign: user.textAlign }]}>{string(this.kind.subtitle)}</Text>
         {this.guest ? (
-          <View>
+          <>
             <FormInput form={form} chain={this.contact} name="guestName" label={string('fullName')} keyboard="default" />
             <FormInput form={form} chain={this.contact} name="guestMobile" label={string('mobile')} keyboard="number-pad" />
-          </View>
+          </>
         ) : null}
         <StartDateField
           user={user}
