@@ -15,7 +15,7 @@ for (const lang of ['en', 'ar'] as const) {
   LocaleConfig.locales[lang] = { monthNames: months, monthNamesShort: months, dayNames: weekdays, dayNamesShort: weekdays };
 }
 
-type Props = {
+export type CalendarOverlayProps = {
   visible: boolean;
   lang: string;
   /** The committed day, marked as selected; none marks nothing. */
@@ -48,7 +48,7 @@ type Props = {
  * A tap on the month title opens a year list and then a month list, so a day years away (a
  * birth date) is a few taps off rather than one month arrow per month.
  */
-export function CalendarOverlay(props: Props) {
+export function CalendarOverlay(props: CalendarOverlayProps) {
   const { visible, lang, selected, pending, minDate, maxDate, muteToday, onDayPress, onDone, testID } = props;
   const english = lang === 'en';
   LocaleConfig.defaultLocale = english ? 'en' : 'ar';

@@ -7,7 +7,7 @@ import { westernDigits } from '../validation/digits';
 
 export type InputLook = { fontFamilyNormal: string; fontFamilyBold: string; textAlign: 'left' | 'right' };
 
-type Props = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> & {
+export type LabelledInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> & {
   label: string;
   name: string;
   look: InputLook;
@@ -30,7 +30,7 @@ type Props = Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> & {
 const NUMERIC_KEYBOARDS: ReadonlySet<TextInputProps['keyboardType']> = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
 /** A labelled one-line (or multi-line) field whose border follows the focus. */
-export const LabelledInput = forwardRef<TextInput, Props>(function LabelledInput(
+export const LabelledInput = forwardRef<TextInput, LabelledInputProps>(function LabelledInput(
   { label, name, look, focusedField, onFocusChange, returnLabel, isLast, onNext, multiline, testID, accessory, digits, onChangeText, ...input },
   ref,
 ) {

@@ -1,10 +1,9 @@
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormFrame } from '../../components/FormFrame';
+import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { string } from '../../locale';
 import { Validation, type ValidationRule } from '../../validation/Validation';
 import { CHANGE_PASSWORD_PATH, passwordChangeRequest } from './accountRequests';
@@ -72,23 +71,14 @@ export class ChangePasswordScreen extends ScreenComponent<'Qovira.ChangePassword
   };
 
   private field(name: Field) {
-    const { user } = this.props;
     const flag = SHOW_FLAG[name];
-    const isLast = this.fields.isLast(name);
     return (
-      <LabelledInput
-        ref={this.fields.ref(name)}
+      <FormInput
+        form={screenForm(this.props.user, this)}
+        chain={this.fields}
         name={name}
         label={string(name)}
-        look={{ fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign }}
-        focusedField={this.state.focusedField}
-        onFocusChange={(focusedField) => this.setState({ focusedField })}
-        returnLabel={string(isLast ? 'keyLabelDone' : 'keyLabelNext')}
-        isLast={isLast}
-        onNext={() => this.fields.focusNext(name)}
         secureTextEntry={!this.state[flag]}
-        value={this.state[name]}
-        onChangeText={(value) => this.setState({ [name]: value } as Pick<State, Field>)}
         accessory={
           <PasswordEye
             testID={`eye-${name}`}
@@ -103,16 +93,12 @@ export class ChangePasswordScreen extends ScreenComponent<'Qovira.ChangePassword
   render() {
     const { user } = this.props;
     return (
-      <ScreenFrame
-        scroll
-        testID="ChangePasswordScreen"
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('changePassword')} onBack={this.back} />}
-      >
+      <FormFrame look={user} testID="ChangePasswordScreen" title={string('changePassword')} onBack={this.back}>
         {this.field('currentPassword')}
         {this.field('newPassword')}
         {this.field('confirmPassword')}
         <MainButton testID="update" title={string('update')} fontFamilyBold={user.fontFamilyBold} onPress={this.changePassword} />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

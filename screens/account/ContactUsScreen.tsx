@@ -1,10 +1,9 @@
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormFrame } from '../../components/FormFrame';
+import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { string } from '../../locale';
 import { Validation, type ValidationRule } from '../../validation/Validation';
 import { CONTACT_US_PATH, contactRequest } from './accountRequests';
@@ -66,47 +65,21 @@ export class ContactUsScreen extends ScreenComponent<'Qovira.ContactUsScreen', S
 
   render() {
     const { user } = this.props;
-    const look = { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
-    const field = (name: 'name' | 'email' | 'message') => ({
-      name,
-      ref: this.fields.ref(name),
-      look,
-      focusedField: this.state.focusedField,
-      onFocusChange: (focusedField: string) => this.setState({ focusedField }),
-      isLast: this.fields.isLast(name),
-      returnLabel: string(this.fields.isLast(name) ? 'keyLabelDone' : 'keyLabelNext'),
-      onNext: () => this.fields.focusNext(name),
-    });
+    const form = screenForm(user, this);
     return (
-      <ScreenFrame
-        scroll
-        testID="ContactUsScreen"
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('contactUs')} onBack={this.back} />}
-      >
-        <LabelledInput
-          {...field('name')}
-          label={string('name')}
-          editable={this.state.nameEdit}
-          value={this.state.name}
-          onChangeText={(name) => this.setState({ name })}
-        />
-        <LabelledInput
-          {...field('email')}
+      <FormFrame look={user} testID="ContactUsScreen" title={string('contactUs')} onBack={this.back}>
+        <FormInput form={form} chain={this.fields} name="name" label={string('name')} editable={this.state.nameEdit} />
+        <FormInput
+          form={form}
+          chain={this.fields}
+          name="email"
           label={string('emailAddress')}
-          keyboardType="email-address"
+          keyboard="email-address"
           editable={this.state.emailEdit}
-          value={this.state.email}
-          onChangeText={(email) => this.setState({ email })}
         />
-        <LabelledInput
-          {...field('message')}
-          label={string('message')}
-          multiline
-          value={this.state.message}
-          onChangeText={(message) => this.setState({ message })}
-        />
+        <FormInput form={form} chain={this.fields} name="message" label={string('message')} multiline />
         <MainButton testID="send" title={string('send')} fontFamilyBold={user.fontFamilyBold} onPress={this.sendMessage} />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

@@ -2,10 +2,9 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { pathWithSegment } from '../../api/client';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
-import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormFrame } from '../../components/FormFrame';
+import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { Images } from '../../images';
 import { string } from '../../locale';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
@@ -47,36 +46,19 @@ export class ForgotPasswordScreen extends ScreenComponent<'Qovira.ForgotPassword
 
   render() {
     const { user } = this.props;
-    const look = { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
     return (
-      <ScreenFrame
-        scroll
-        testID="ForgotPasswordScreen"
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('forgotPass')} onBack={this.back} />}
-      >
+      <FormFrame look={user} testID="ForgotPasswordScreen" title={string('forgotPass')} onBack={this.back}>
         <Image source={Images.illus_1} style={styles.picture} resizeMode="contain" />
         <Text style={[styles.title, { fontFamily: user.fontFamilyBold }]}>{string('forgotPassQ').toUpperCase()}</Text>
         <Text style={[styles.secondary, { fontFamily: user.fontFamilyNormal }]}>{string('forgotPassSecondary')}</Text>
-        <LabelledInput
-          name="loginField"
-          label={string('emailOrMobile')}
-          look={look}
-          focusedField={this.state.focusedField}
-          onFocusChange={(focusedField) => this.setState({ focusedField })}
-          returnLabel={string('keyLabelDone')}
-          isLast
-          keyboardType="default"
-          digits
-          value={this.state.loginField}
-          onChangeText={(loginField) => this.setState({ loginField })}
-        />
+        <FormInput form={screenForm(user, this)} name="loginField" label={string('emailOrMobile')} keyboard="default" digits />
         <MainButton
           testID="sendNewPassword"
           title={string('sendNewPassword')}
           fontFamilyBold={user.fontFamilyBold}
           onPress={this.forgotPass}
         />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

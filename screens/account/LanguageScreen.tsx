@@ -1,20 +1,18 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getApiHeaders, removeApiHeader, setApiHeader } from '../../api/client';
 import { callApi } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
 import { MainButton } from '../../components/MainButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { Images } from '../../images';
 import { getLocale, setLocale, string } from '../../locale';
 import { restartApp } from '../../platform/restart';
 import { applyLayoutDirection } from '../../platform/rtl';
-import { moderateScale, scale, verticalScale } from '../../platform/scaling';
+import { scale, verticalScale } from '../../platform/scaling';
 import type { AppLanguage } from '../../state/userReducer';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
 import { CHANGE_LANGUAGE_PATH } from './accountRequests';
 import { readLangCountryRecord, writeLangCountryRecord } from '../../state/records';
+import { LanguageTiles } from './LanguageTiles';
 
 type State = { selectedLang: AppLanguage };
 
@@ -73,22 +71,6 @@ export class LanguageScreen extends ScreenComponent<'Qovira.LanguageScreen', Sta
     await callApi(actions, { method: 'PUT', path: CHANGE_LANGUAGE_PATH, onSuccess: restart, onFailure: restart });
   };
 
-  private tile(lang: AppLanguage, text: string, fontFamily: string, picture: ImageSourcePropType) {
-    const chosen = this.state.selectedLang === lang;
-    return (
-      <Pressable
-        testID={`lang-${lang}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        onPress={() => this.setState({ selectedLang: lang })}
-        style={[styles.tile, { borderColor: chosen ? Colors.selected : Colors.borderColor }]}
-      >
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
-        <Text style={[styles.name, { fontFamily }]}>{text}</Text>
-      </Pressable>
-    );
-  }
-
   render() {
     const { user } = this.props;
     return (
@@ -97,8 +79,12 @@ export class LanguageScreen extends ScreenComponent<'Qovira.LanguageScreen', Sta
         testID="LanguageScreen"
         header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('language')} onBack={this.back} />}
       >
-        {this.tile('en', 'ENGLISH', Fonts.fontFamilyEnBold, Images.ic_eng)}
-        {this.tile('ar', 'العربية', Fonts.fontFamilyArBold, Images.ic_arabic)}
+        <LanguageTiles
+          selected={this.state.selectedLang}
+          onChoose={(selectedLang) => this.setState({ selectedLang })}
+          tileStyle={styles.tile}
+          pictureStyle={styles.picture}
+        />
         {this.state.selectedLang !== user.lang ? (
           <MainButton
             testID="saveChanges"
@@ -113,16 +99,6 @@ export class LanguageScreen extends ScreenComponent<'Qovira.LanguageScreen', Sta
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: scale(20),
-    marginTop: verticalScale(18),
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(14),
-    borderWidth: 2,
-    borderRadius: 10,
-  },
+  tile: { flexDirection: 'row', marginTop: verticalScale(18) },
   picture: { width: scale(40), height: scale(40), borderRadius: scale(20) },
-  name: { flex: 1, textAlign: 'center', color: Colors.textDark, fontSize: moderateScale(16) },
 });

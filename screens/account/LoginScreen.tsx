@@ -3,10 +3,9 @@ import { readSignedInAccount } from '../../api/answers';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormFrame } from '../../components/FormFrame';
+import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { Images } from '../../images';
 import { string } from '../../locale';
 import { pop } from '../../platform/navigation';
@@ -117,13 +116,9 @@ export class LoginScreen extends ScreenComponent<'Qovira.LoginScreen', State> {
 
   render() {
     const { user, hideGuest } = this.props;
-    const look = { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
+    const form = { ...screenForm(user, this), onFocusChange: this.onFocus };
     return (
-      <ScreenFrame
-        scroll
-        testID="LoginScreen"
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} onBack={this.back} rule={false} />}
-      >
+      <FormFrame look={user} testID="LoginScreen" onBack={this.back} rule={false}>
         <View style={styles.brand}>
           <Image source={Images.ic_logo_small} style={styles.brandLogo} resizeMode="contain" />
           <Text style={[styles.brandName, { fontFamily: user.fontFamilyBold }]}>{string('qovira').toUpperCase()}</Text>
@@ -131,32 +126,13 @@ export class LoginScreen extends ScreenComponent<'Qovira.LoginScreen', State> {
         <Text testID="welcomeLoginText" style={[styles.greeting, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>
           {string('welcomeLoginText')}
         </Text>
-        <LabelledInput
-          ref={this.fields.ref('loginField')}
-          name="loginField"
-          label={string('emailOrMobile')}
-          look={look}
-          focusedField={this.state.focusedField}
-          onFocusChange={this.onFocus}
-          returnLabel={string('keyLabelNext')}
-          onNext={() => this.fields.focusNext('loginField')}
-          keyboardType="default"
-          digits
-          value={this.state.loginField}
-          onChangeText={(loginField) => this.setState({ loginField })}
-        />
-        <LabelledInput
-          ref={this.fields.ref('password')}
+        <FormInput form={form} chain={this.fields} name="loginField" label={string('emailOrMobile')} keyboard="default" digits />
+        <FormInput
+          form={form}
+          chain={this.fields}
           name="password"
           label={string('password')}
-          look={look}
-          focusedField={this.state.focusedField}
-          onFocusChange={this.onFocus}
-          returnLabel={string('keyLabelDone')}
-          isLast
           secureTextEntry={!this.state.showPassword}
-          value={this.state.password}
-          onChangeText={(password) => this.setState({ password })}
           accessory={
             <PasswordEye shown={this.state.showPassword} onToggle={() => this.setState((s) => ({ showPassword: !s.showPassword }))} />
           }
@@ -176,7 +152,7 @@ export class LoginScreen extends ScreenComponent<'Qovira.LoginScreen', State> {
             <Text style={[styles.guestText, { fontFamily: user.fontFamilyBold }]}>{string('continueGuest')}</Text>
           </Pressable>
         )}
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

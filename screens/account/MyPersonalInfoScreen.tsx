@@ -3,10 +3,9 @@ import { readAccount } from '../../api/answers';
 import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormFrame } from '../../components/FormFrame';
+import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { Images } from '../../images';
 import { string, type StringKey } from '../../locale';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
@@ -99,32 +98,10 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
   changePassword = (): void => this.open('Qovira.ChangePasswordScreen');
 
   private field(name: Field) {
-    const look = this.look();
-    const label = string(LABELS[name]);
-    if (!this.state.editOrNot) return <PersonalInfoValue key={name} testID={`value-${name}`} label={label} value={this.state[name]} look={look} />;
-    const isLast = this.fields.isLast(name);
-    return (
-      <LabelledInput
-        key={name}
-        ref={this.fields.ref(name)}
-        name={name}
-        label={label}
-        look={look}
-        keyboardType={KEYBOARDS[name]}
-        focusedField={this.state.focusedField}
-        onFocusChange={(focusedField) => this.setState({ focusedField })}
-        returnLabel={string(isLast ? 'keyLabelDone' : 'keyLabelNext')}
-        isLast={isLast}
-        onNext={() => this.fields.focusNext(name)}
-        value={this.state[name]}
-        onChangeText={(value) => this.setState({ [name]: value } as Pick<State, Field>)}
-      />
-    );
-  }
-
-  private look() {
     const { user } = this.props;
-    return { fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign };
+    const label = string(LABELS[name]);
+    if (!this.state.editOrNot) return <PersonalInfoValue key={name} testID={`value-${name}`} label={label} value={this.state[name]} look={user} />;
+    return <FormInput key={name} form={screenForm(user, this)} chain={this.fields} name={name} label={label} keyboard={KEYBOARDS[name]} />;
   }
 
   render() {
@@ -136,19 +113,7 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
       </Pressable>
     );
     return (
-      <ScreenFrame
-        scroll
-        testID="MyPersonalInfoScreen"
-        header={
-          <HeaderRow
-            lang={user.lang}
-            fontFamilyBold={user.fontFamilyBold}
-            title={string('myPersonalInfo')}
-            onBack={this.back}
-            right={editIcon}
-          />
-        }
-      >
+      <FormFrame look={user} testID="MyPersonalInfoScreen" title={string('myPersonalInfo')} onBack={this.back} right={editIcon}>
         {(['firstName', 'lastName', 'mobile', 'email'] as const).map((name) => this.field(name))}
         {editing ? (
           <MainButton testID="update" title={string('update')} fontFamilyBold={user.fontFamilyBold} onPress={this.updateProfile} />
@@ -157,7 +122,7 @@ export class MyPersonalInfoScreen extends ScreenComponent<'Qovira.MyPersonalInfo
             <Text style={[styles.linkText, { fontFamily: user.fontFamilyBold }]}>{string('changePassword').toUpperCase()}</Text>
           </Pressable>
         )}
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

@@ -4,10 +4,9 @@ import { callApi, passSubmitGate } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { DropDown } from '../../components/DropDown';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormFrame } from '../../components/FormFrame';
+import { FormInput, screenForm, type TextForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { textFor, userTypeData, type UserTypeRow } from '../../data';
 import { string, type StringKey } from '../../locale';
 import { restartApp } from '../../platform/restart';
@@ -120,25 +119,16 @@ export class SignUpScreen extends ScreenComponent<'Qovira.SignUpScreen', State> 
     else restartApp();
   };
 
-  private input(name: TextField) {
-    const { user } = this.props;
-    const isLast = this.fields.isLast(name);
+  private input(name: TextField, form: TextForm<TextField>) {
     return (
-      <LabelledInput
+      <FormInput
         key={name}
-        ref={this.fields.ref(name)}
+        form={form}
+        chain={this.fields}
         name={name}
         label={string(fieldLook[name].label)}
-        look={{ fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign }}
-        focusedField={this.state.focusedField}
-        onFocusChange={(focusedField) => this.setState({ focusedField })}
-        returnLabel={string(isLast ? 'keyLabelDone' : 'keyLabelNext')}
-        isLast={isLast}
-        onNext={() => this.fields.focusNext(name)}
-        keyboardType={fieldLook[name].keyboard}
+        keyboard={fieldLook[name].keyboard}
         secureTextEntry={name === 'password' && !this.state.showPassword}
-        value={this.state[name]}
-        onChangeText={(text) => this.setState({ [name]: text } as Pick<State, TextField>)}
         accessory={
           name === 'password' ? (
             <PasswordEye shown={this.state.showPassword} onToggle={() => this.setState((s) => ({ showPassword: !s.showPassword }))} />
@@ -150,13 +140,10 @@ export class SignUpScreen extends ScreenComponent<'Qovira.SignUpScreen', State> 
 
   render() {
     const { user } = this.props;
+    const form = screenForm(user, this);
     return (
-      <ScreenFrame
-        scroll
-        testID="SignUpScreen"
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} title={string('signUp')} onBack={this.back} />}
-      >
-        {FIELD_ORDER.map((name) => this.input(name))}
+      <FormFrame look={user} testID="SignUpScreen" title={string('signUp')} onBack={this.back}>
+        {FIELD_ORDER.map((name) => this.input(name, form))}
         <DropDown
           testID="accountType"
           label={string('accountType')}
@@ -177,7 +164,7 @@ export class SignUpScreen extends ScreenComponent<'Qovira.SignUpScreen', State> 
             <Text style={[styles.link, { fontFamily: user.fontFamilyBold }]}>{string('login').toUpperCase()}</Text>
           </Pressable>
         </View>
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';
 import { MainButton } from '../../components/MainButton';
@@ -11,9 +11,9 @@ import { restartApp } from '../../platform/restart';
 import { applyLayoutDirection } from '../../platform/rtl';
 import { moderateScale, scale, verticalScale } from '../../platform/scaling';
 import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
 import type { AppLanguage } from '../../state/userReducer';
 import { readLangCountryRecord, writeLangCountryRecord, type StoredCountry } from '../../state/records';
+import { LanguageTiles } from './LanguageTiles';
 import { versionCheck } from '../../app/versionCheck';
 
 const kuwait = countryData[0];
@@ -104,27 +104,6 @@ export class WelcomeScreen extends ScreenComponent<'Qovira.WelcomeScreen', State
     restartApp();
   };
 
-  private tile(lang: 'en' | 'ar', text: string, fontFamily: string, picture: ImageSourcePropType) {
-    const chosen = this.state.selectedLang === lang;
-    return (
-      <Pressable
-        testID={`lang-${lang}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        onPress={() => this.setState({ selectedLang: lang })}
-        style={[
-          styles.tile,
-          // The picture sits at the left edge in English and at the right edge in Arabic, whatever the page direction.
-          { flexDirection: this.props.user.lang === 'en' ? 'row' : 'row-reverse' },
-          { borderColor: chosen ? Colors.selected : Colors.borderColor },
-        ]}
-      >
-        <Image source={picture} style={styles.tilePicture} resizeMode="contain" />
-        <Text style={[styles.tileText, { fontFamily }]}>{text}</Text>
-      </Pressable>
-    );
-  }
-
   render() {
     const { user, showBack } = this.props;
     return (
@@ -143,8 +122,13 @@ export class WelcomeScreen extends ScreenComponent<'Qovira.WelcomeScreen', State
         <Text testID="selectLanguage" style={[styles.heading, { fontFamily: user.fontFamilyBold }]}>
           {string('selectLanguage')}
         </Text>
-        {this.tile('en', 'ENGLISH', Fonts.fontFamilyEnBold, Images.ic_eng)}
-        {this.tile('ar', 'العربية', Fonts.fontFamilyArBold, Images.ic_arabic)}
+        <LanguageTiles
+          selected={this.state.selectedLang}
+          onChoose={(selectedLang) => this.setState({ selectedLang })}
+          // The picture sits at the left edge in English and at the right edge in Arabic, whatever the page direction.
+          tileStyle={[styles.tile, { flexDirection: user.lang === 'en' ? 'row' : 'row-reverse' }]}
+          pictureStyle={styles.tilePicture}
+        />
         <MainButton testID="continue" title={string('continue')} fontFamilyBold={user.fontFamilyBold} onPress={this.continue} />
       </ScreenFrame>
     );
@@ -161,16 +145,6 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(28),
     marginBottom: verticalScale(12),
   },
-  tile: {
-    direction: 'ltr',
-    alignItems: 'center',
-    marginHorizontal: scale(20),
-    marginTop: verticalScale(14),
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(14),
-    borderWidth: 2,
-    borderRadius: 10,
-  },
+  tile: { direction: 'ltr', marginTop: verticalScale(14) },
   tilePicture: { width: scale(40), height: verticalScale(28) },
-  tileText: { flex: 1, textAlign: 'center', color: Colors.textDark, fontSize: moderateScale(16) },
 });

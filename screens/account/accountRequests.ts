@@ -1,6 +1,6 @@
 // The requests of the account and settings screens: their paths and the bodies they send.
 // Bodies carry the texts as typed; the forms check trimmed copies, the server gets what was typed.
-import type { Address } from '../../state/models';
+import { addressBody, type AddressBody, type AddressForm } from './addressForm';
 
 export const LOGOUT_PATH = 'user/logout';
 export const CHANGE_LANGUAGE_PATH = 'common/changeLanguage';
@@ -53,24 +53,12 @@ export function passwordChangeRequest(oldPassword: string, newPassword: string):
   return { oldPassword, newPassword };
 }
 
-/** What the address form holds, every text as typed. */
-export type AddressForm = Required<Omit<Address, '_id'>>;
-
 /** An address as sent: the record without its id; on an edit, `addressId` names the one changed. */
-export type AddressRequest = Omit<Address, '_id'> & { addressId?: string };
+export type AddressRequest = AddressBody & { addressId?: string };
 
 /** Members in the order the server expects; an empty avenue or postal code is left out, `addressId` comes last. */
 export function addressRequest(form: AddressForm, addressId?: string): AddressRequest {
-  const body: AddressRequest = {
-    addressName: form.addressName,
-    country: form.country,
-    area: form.area,
-    block: form.block,
-    street: form.street,
-    home: form.home,
-  };
-  if (form.avenue !== '') body.avenue = form.avenue;
-  if (form.postalCode !== '') body.postalCode = form.postalCode;
+  const body: AddressRequest = addressBody(form);
   if (addressId !== undefined) body.addressId = addressId;
   return body;
 }

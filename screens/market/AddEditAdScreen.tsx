@@ -4,18 +4,17 @@ import { pickPhoto } from '../../api/pickPhoto';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { DropDown } from '../../components/DropDown';
 import { FieldChain } from '../../components/fieldChain';
-import { HeaderRow } from '../../components/HeaderRow';
-import { LabelledInput } from '../../components/LabelledInput';
+import { FormFrame } from '../../components/FormFrame';
+import { FormInput, screenForm } from '../../components/FormInput';
 import { MainButton } from '../../components/MainButton';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import { adCategories } from '../../data/adCategories';
-import { carFullBrands, carFullModels } from '../../data/carFull';
 import type { AdCategory, CarBrand, CarModel } from '../../data/types';
 import { string } from '../../locale';
 import { moderateScale } from '../../platform/scaling';
 import type { Ad, AdCategoryRef } from '../../state/models';
 import { Colors } from '../../theme/Colors';
 import { Validation, type ValidationRule } from '../../validation/Validation';
+import { BrandModelChoice } from '../insurance/requests/BrandModelChoice';
 import { shownText } from './AdCard';
 import { askToRemoveAd } from './adActions';
 import { adPictures } from './adPictures';
@@ -123,55 +122,16 @@ export class AddEditAdScreen extends ScreenComponent<'Qovira.AddEditAdScreen', S
   };
 
   private input(name: TextField) {
-    const { user } = this.props;
-    const isLast = this.fields.isLast(name);
     return (
-      <LabelledInput
+      <FormInput
         key={name}
-        ref={this.fields.ref(name)}
+        form={screenForm(this.props.user, this)}
+        chain={this.fields}
         name={name}
         label={string(name)}
-        look={{ fontFamilyNormal: user.fontFamilyNormal, fontFamilyBold: user.fontFamilyBold, textAlign: user.textAlign }}
-        focusedField={this.state.focusedField}
-        onFocusChange={(focusedField) => this.setState({ focusedField })}
-        isLast={isLast}
+        keyboard={name === 'price' ? 'numeric' : 'default'}
         multiline={name === 'moreDetails'}
-        keyboardType={name === 'price' ? 'numeric' : 'default'}
-        onNext={() => this.fields.focusNext(name)}
-        value={this.state[name]}
-        onChangeText={(value) => this.setState({ [name]: value } as Pick<State, TextField>)}
       />
-    );
-  }
-
-  private carChoices() {
-    const { user } = this.props;
-    const { brand, model } = this.state;
-    const text = (r: { en: string; ar: string }) => (user.lang === 'en' ? r.en : r.ar);
-    const models = brand === '' ? [] : carFullModels.filter((m) => m.brandId === brand._id);
-    return (
-      <>
-        <DropDown
-          testID="brand"
-          label={string('brand')}
-          value={brand === '' ? '' : text(brand)}
-          rows={carFullBrands}
-          rowKey={(r) => r._id}
-          rowText={text}
-          onChoose={(r) => this.setState({ brand: r, model: '' })}
-          look={user}
-        />
-        <DropDown
-          testID="model"
-          label={string('model')}
-          value={model === '' ? '' : text(model)}
-          rows={models}
-          rowKey={(r) => r._id}
-          rowText={text}
-          onChoose={(r) => this.setState({ model: r })}
-          look={user}
-        />
-      </>
     );
   }
 
@@ -185,19 +145,7 @@ export class AddEditAdScreen extends ScreenComponent<'Qovira.AddEditAdScreen', S
       </Pressable>
     ) : null;
     return (
-      <ScreenFrame
-        scroll
-        testID="AddEditAdScreen"
-        header={
-          <HeaderRow
-            lang={user.lang}
-            fontFamilyBold={user.fontFamilyBold}
-            title={string(editing ? 'editAd' : 'addNewAd')}
-            onBack={this.back}
-            right={remove}
-          />
-        }
-      >
+      <FormFrame look={user} testID="AddEditAdScreen" title={string(editing ? 'editAd' : 'addNewAd')} onBack={this.back} right={remove}>
         <AdPicturesRow pictures={this.state.image} onAdd={() => void this.pickImage()} onRemove={this.removeImage} />
         <DropDown
           testID="category"
@@ -210,14 +158,22 @@ export class AddEditAdScreen extends ScreenComponent<'Qovira.AddEditAdScreen', S
           look={user}
         />
         {CHAIN.map((name) => this.input(name))}
-        {category !== '' && isCarCategory(category._id) ? this.carChoices() : null}
+        {category !== '' && isCarCategory(category._id) ? (
+          <BrandModelChoice
+            look={user}
+            brand={this.state.brand}
+            model={this.state.model}
+            onBrand={(brand) => this.setState({ brand, model: '' })}
+            onModel={(model) => this.setState({ model })}
+          />
+        ) : null}
         <MainButton
           testID="addEditAd"
           title={string(editing ? 'update' : 'add')}
           fontFamilyBold={user.fontFamilyBold}
           onPress={() => void this.addEditAd()}
         />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

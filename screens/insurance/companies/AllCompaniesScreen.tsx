@@ -1,6 +1,4 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { readListPayload } from '../../../api/answers';
-import { fetchList } from '../../../api/request';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { HeaderRow } from '../../../components/HeaderRow';
 import { ScreenFrame } from '../../../components/ScreenFrame';
@@ -9,11 +7,10 @@ import { RefreshControl } from '../../../platform/refreshControl';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Company } from '../../../state/models';
 import { Colors } from '../../../theme/Colors';
+import { reloadCompanies } from '../../home/homeFetchers';
 import { CompanyRow } from './CompanyRow';
 
 type State = { refresh: boolean };
-
-export const COMPANIES_PATH = 'common/getAppData?type=3';
 
 /** Every company of the shared list Home loaded; a pull loads it again. */
 export class AllCompaniesScreen extends ScreenComponent<'Qovira.AllCompaniesScreen', State> {
@@ -24,15 +21,7 @@ export class AllCompaniesScreen extends ScreenComponent<'Qovira.AllCompaniesScre
 
   fetchCompanies = () => {
     const { user, actions } = this.props;
-    return fetchList(actions, user.netStatus, {
-      path: COMPANIES_PATH,
-      read: readListPayload<Company>,
-      onSuccess: (data) => {
-        actions.setCompanies(data.listing, data.count);
-        actions.setVisible(false);
-      },
-      endRefresh: () => this.setState({ refresh: false }),
-    });
+    return reloadCompanies(actions, user.netStatus, () => this.setState({ refresh: false }));
   };
 
   _onRefresh = (): void => {

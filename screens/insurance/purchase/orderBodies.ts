@@ -1,6 +1,7 @@
 // One order body per insurance kind, members written in the order the server's readers expect.
 import type { CarBrand, CarModel, OptionItem } from '../../../data';
 import type { Address, Company, Vehicle } from '../../../state/models';
+import { addressBody, addressFormOf, type AddressBody, type AddressForm } from '../../account/addressForm';
 import { isoText } from './dates';
 
 export const InsuranceType = {
@@ -18,59 +19,17 @@ export function isPaidKind(type: InsuranceType): boolean {
   return type <= InsuranceType.TravelInsurance;
 }
 
-export type OrderAddress = {
-  addressName: string;
-  country: string;
-  area: string;
-  block: string;
-  street: string;
-  home: string;
-  avenue?: string;
-  postalCode?: string;
-};
-
-/** The guest address form's texts as typed; `country` is the chosen country row's English text. */
-export type GuestAddressForm = {
-  addressName: string;
-  country: string;
-  area: string;
-  block: string;
-  street: string;
-  avenue: string;
-  home: string;
-  postalCode: string;
-};
-
-function withOptional(base: OrderAddress, avenue: string | undefined, postalCode: string | undefined): OrderAddress {
-  const address: OrderAddress = { ...base };
-  // Never sent as empty text: an empty one leaves its key out.
-  if (typeof avenue === 'string' && avenue !== '') address.avenue = avenue;
-  if (typeof postalCode === 'string' && postalCode !== '') address.postalCode = postalCode;
-  return address;
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/** An order's address: members in the server's order, an empty avenue or postal code left out. */
+export type OrderAddress = AddressBody;
 
 /** A saved address, member by member: no `_id` and nothing else the server's record carries. */
 export function orderAddressFromSaved(saved: Address): OrderAddress {
-  return withOptional(
-    {
-      addressName: textOf(saved.addressName),
-      country: textOf(saved.country),
-      area: textOf(saved.area),
-      block: textOf(saved.block),
-      street: textOf(saved.street),
-      home: textOf(saved.home),
-    },
-    saved.avenue,
-    saved.postalCode,
-  );
+  return addressBody(addressFormOf(saved));
 }
 
 /** The guest's typed address, untrimmed. */
-export function orderAddressFromGuestForm(form: GuestAddressForm): OrderAddress {
-  const { addressName, country, area, block, street, home } = form;
-  return withOptional({ addressName, country, area, block, street, home }, form.avenue, form.postalCode);
+export function orderAddressFromGuestForm(form: AddressForm): OrderAddress {
+  return addressBody(form);
 }
 
 /** A guest order's last two members. */

@@ -1,23 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
 import { passSubmitGate } from '../../../api/request';
-import { ScreenComponent } from '../../../app/ScreenComponent';
 import { DropDown } from '../../../components/DropDown';
 import { FieldChain } from '../../../components/fieldChain';
-import { HeaderRow } from '../../../components/HeaderRow';
-import { LabelledInput } from '../../../components/LabelledInput';
+import { FormInput, screenForm } from '../../../components/FormInput';
 import { MainButton } from '../../../components/MainButton';
-import { ScreenFrame } from '../../../components/ScreenFrame';
-import { carFullBrands, carFullInsurancePeriod, textFor, type CarBrand, type CarModel, type OptionItem } from '../../../data';
+import { carFullInsurancePeriod, type CarBrand, type CarModel, type OptionItem } from '../../../data';
 import { string } from '../../../locale';
-import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
-import { Colors } from '../../../theme/Colors';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
 import { carFullOrder } from '../purchase/orderBodies';
 import { placeOrder } from '../purchase/placeOrder';
 import { madeYearList } from '../../../data/madeYears';
-import { modelsOfBrand } from './carFullChoices';
-
-type TextField = 'currentPrice' | 'guestName' | 'guestMobile';
+import { BrandModelChoice } from './BrandModelChoice';
+import { RequestFirstStep } from './RequestFirstStep';
 
 type State = {
   insurancePeriod: OptionItem | '';
@@ -31,7 +24,7 @@ type State = {
 };
 
 /** The one-form request for full car cover; the chooser has already settled the guest road. */
-export class CarFullInsuranceFirst extends ScreenComponent<'Qovira.CarFullInsuranceFirst', State> {
+export class CarFullInsuranceFirst extends RequestFirstStep<'Qovira.CarFullInsuranceFirst', State> {
   private readonly fields = new FieldChain(['guestName', 'guestMobile']);
   constructor(props: CarFullInsuranceFirst['props']) {
     super(props);
@@ -89,42 +82,15 @@ export class CarFullInsuranceFirst extends ScreenComponent<'Qovira.CarFullInsura
     return placeOrder(body, this.guest, componentId, actions);
   };
 
-  private input(name: TextField, label: string, numeric: boolean, chained: boolean) {
-    const { user } = this.props;
-    return (
-      <LabelledInput
-        ref={chained ? this.fields.ref(name) : undefined}
-        name={name}
-        label={label}
-        look={user}
-        focusedField={this.state.focusedField}
-        onFocusChange={(focusedField) => this.setState({ focusedField })}
-        isLast={!chained || this.fields.isLast(name)}
-        onNext={chained ? () => this.fields.focusNext(name) : undefined}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        value={this.state[name]}
-        onChangeText={(value) => this.setState({ [name]: value } as Pick<State, TextField>)}
-      />
-    );
-  }
-
   render() {
     const { user } = this.props;
-    const { insurancePeriod, madeYear, brand, model } = this.state;
-    const lang = user.lang;
-    return (
-      <ScreenFrame scroll testID="CarFullInsuranceFirst" header={<HeaderRow lang={lang} fontFamilyBold={user.fontFamilyBold} onBack={this.back} rule={false} />}>
-        <Text style={[styles.heading, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>{string('carFullInsurance')}</Text>
-        <DropDown
-          testID="insurancePeriod"
-          label={string('insurancePeriod')}
-          value={insurancePeriod === '' ? '' : textFor(insurancePeriod, lang)}
-          rows={carFullInsurancePeriod}
-          rowKey={(row) => row.val}
-          rowText={(row) => textFor(row, lang)}
-          onChoose={(row) => this.setState({ insurancePeriod: row })}
-          look={user}
-        />
+    const { madeYear, brand, model } = this.state;
+    const form = screenForm(user, this);
+    return this.frame(
+      'CarFullInsuranceFirst',
+      'carFullInsurance',
+      carFullInsurancePeriod,
+      <>
         <DropDown
           testID="madeYear"
           label={string('madeYear')}
@@ -135,35 +101,18 @@ export class CarFullInsuranceFirst extends ScreenComponent<'Qovira.CarFullInsura
           onChoose={(row) => this.setState({ madeYear: row.val })}
           look={user}
         />
-        <DropDown
-          testID="brand"
-          label={string('brand')}
-          value={brand === '' ? '' : textFor(brand, lang)}
-          rows={carFullBrands}
-          rowKey={(row) => row._id}
-          rowText={(row) => textFor(row, lang)}
-          onChoose={(row) => this.setState({ brand: row, model: '' })}
+        <BrandModelChoice
           look={user}
+          brand={brand}
+          model={model}
+          onBrand={(row) => this.setState({ brand: row, model: '' })}
+          onModel={(row) => this.setState({ model: row })}
         />
-        <DropDown
-          testID="model"
-          label={string('model')}
-          value={model === '' ? '' : textFor(model, lang)}
-          rows={modelsOfBrand(brand)}
-          rowKey={(row) => row._id}
-          rowText={(row) => textFor(row, lang)}
-          onChoose={(row) => this.setState({ model: row })}
-          look={user}
-        />
-        {this.input('currentPrice', string('currentPrice'), true, false)}
-        {this.guest ? this.input('guestName', string('fullName'), false, true) : null}
-        {this.guest ? this.input('guestMobile', string('mobile'), true, true) : null}
+        <FormInput form={form} name="currentPrice" label={string('currentPrice')} keyboard="numeric" />
+        {this.guest ? <FormInput form={form} chain={this.fields} name="guestName" label={string('fullName')} keyboard="default" /> : null}
+        {this.guest ? <FormInput form={form} chain={this.fields} name="guestMobile" label={string('mobile')} keyboard="numeric" /> : null}
         <MainButton testID="healthNextStep" title={string('keyLabelNext')} fontFamilyBold={user.fontFamilyBold} onPress={this.healthNextStep} />
-      </ScreenFrame>
+      </>,
     );
   }
 }
-
-const styles = StyleSheet.create({
-  heading: { color: Colors.textDark, fontSize: moderateScale(20), marginHorizontal: scale(20), marginTop: verticalScale(8) },
-});

@@ -1,7 +1,5 @@
 import { textFor } from '../../../data';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { readListPayload } from '../../../api/answers';
-import { fetchList } from '../../../api/request';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { HeaderRow } from '../../../components/HeaderRow';
 import { MainButton } from '../../../components/MainButton';
@@ -12,6 +10,7 @@ import { RefreshControl } from '../../../platform/refreshControl';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Company } from '../../../state/models';
 import { Colors } from '../../../theme/Colors';
+import { reloadCompanies } from '../../home/homeFetchers';
 import { resizedImageUrl } from '../../home/resizedImageUrl';
 import { memberText } from './recordText';
 
@@ -27,15 +26,7 @@ export class ChooseCompanyScreen extends ScreenComponent<'Qovira.ChooseCompanySc
 
   fetchCompanies = (): void => {
     const { actions, user } = this.props;
-    void fetchList(actions, user.netStatus, {
-      path: 'common/getAppData?type=3',
-      read: readListPayload<Company>,
-      onSuccess: (data) => {
-        actions.setCompanies(data.listing, data.count);
-        actions.setVisible(false);
-      },
-      endRefresh: () => this.setState({ refresh: false }),
-    });
+    void reloadCompanies(actions, user.netStatus, () => this.setState({ refresh: false }));
   };
 
   _onRefresh = (): void => {

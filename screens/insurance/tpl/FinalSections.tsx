@@ -1,4 +1,4 @@
-import { DateBox } from '../../../components/DateBox';
+import { DateField, type DateChoice, type DateSteps } from '../../../components/DateField';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DropDown } from '../../../components/DropDown';
 import { Images } from '../../../images';
@@ -7,6 +7,7 @@ import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Address } from '../../../state/models';
 import type { UserState } from '../../../state/userReducer';
 import { Colors } from '../../../theme/Colors';
+import { dateText } from '../purchase/dates';
 import type { PhotoSlot } from '../purchase/keptImageNames';
 import { memberText } from './recordText';
 
@@ -16,9 +17,23 @@ export function SectionLabel({ user, text }: Look & { text: string }) {
   return <Text style={[styles.label, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>{text.toUpperCase()}</Text>;
 }
 
-/** The committed start day and the calendar icon; a tap anywhere on the box opens the calendar. */
-export function StartDateBox({ user, text, onPress }: Look & { text: string; onPress: () => void }) {
-  return <DateBox label={string('insuranceStartDate')} text={text} onPress={onPress} look={user} testID="insuranceStartDate" />;
+type StartProps = Look & { earliest: Date; choice: DateChoice; steps: DateSteps; calendarTestID: string };
+
+/** The start of cover and its calendar: nothing before the earliest start, today's number muted. */
+export function StartDateField({ user, earliest, choice, steps, calendarTestID }: StartProps) {
+  return (
+    <DateField
+      look={user}
+      label={string('insuranceStartDate')}
+      text={dateText(choice.date)}
+      choice={choice}
+      steps={steps}
+      minDate={earliest}
+      muteToday
+      testID="insuranceStartDate"
+      calendarTestID={calendarTestID}
+    />
+  );
 }
 
 /** The signed-in buyer's saved addresses by name, and the link that adds one. */

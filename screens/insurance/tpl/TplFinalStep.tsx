@@ -2,27 +2,28 @@ import { StyleSheet, Text } from 'react-native';
 import { pickPhoto } from '../../../api/pickPhoto';
 import { passSubmitGate } from '../../../api/request';
 import { ScreenComponent, type ScreenProps } from '../../../app/ScreenComponent';
-import { CalendarOverlay } from '../../../components/CalendarOverlay';
-import { HeaderRow } from '../../../components/HeaderRow';
+import { FieldChain } from '../../../components/fieldChain';
+import { FormInput, screenForm } from '../../../components/FormInput';
+import { FormFrame } from '../../../components/FormFrame';
 import { MainButton } from '../../../components/MainButton';
-import { ScreenFrame } from '../../../components/ScreenFrame';
 import { string } from '../../../locale';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Address } from '../../../state/models';
 import { Config } from '../../../theme/Config';
 import { Colors } from '../../../theme/Colors';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
-import { dateText, startDayFor } from '../purchase/dates';
+import { AddressFields, addressRules } from '../../account/AddressFields';
+import { emptyAddressForm, type AddressForm } from '../../account/addressForm';
+import { startDayFor } from '../purchase/dates';
 import { forgetKeptImageName, uploadPhotos, type PhotoSlot } from '../purchase/keptImageNames';
-import { orderAddressFromGuestForm, orderAddressFromSaved } from '../purchase/orderBodies';
+import { orderAddressFromGuestForm, orderAddressFromSaved, type GuestContact } from '../purchase/orderBodies';
 import { placeOrder } from '../purchase/placeOrder';
-import { AddressChooser, PhotoTiles, StartDateBox, TermsRow } from './FinalSections';
+import { AddressChooser, PhotoTiles, StartDateField, TermsRow } from './FinalSections';
 import type { FinalKind, FinalName } from './finalKinds';
-import { GuestForm, type GuestFields } from './GuestForm';
 
 const PHOTO_FIELDS = ['registration_image', 'civil_id_front', 'civil_id_back'] as const;
 
-type State = GuestFields & {
+type State = AddressForm & GuestContact & {
   insuranceStartDate: Date;
   tempStartDate?: Date;
   showIosDatePicker: boolean;
@@ -38,6 +39,7 @@ type State = GuestFields & {
 export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<N, State> {
   protected abstract readonly kind: FinalKind<N>;
 
+  private readonly contact = new FieldChain(['guestName', 'guestMobile']);
   // Worked out as the screen opens: the default start and the earliest day of its calendar.
   private readonly earliestStart = startDayFor(new Date());
 
@@ -53,14 +55,7 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
     guestName: '',
     guestMobile: '',
     address: undefined,
-    addressName: '',
-    country: '',
-    area: '',
-    block: '',
-    street: '',
-    avenue: '',
-    home: '',
-    postalCode: '',
+    ...emptyAddressForm,
   };
 
   // The generic form would hide the members the three kinds share.
@@ -91,11 +86,7 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
       ...photos,
       rule(s.guestName, 'fullName'),
       rule(s.guestMobile, 'mobile', 'required|numeric'),
-      rule(s.addressName, 'addressName'),
-      rule(s.area, 'area'),
-      rule(s.block, 'block'),
-      rule(s.street, 'street'),
-      rule(s.home, 'home'),
+      ...addressRules(s, lang),
     ];
   }
 
@@ -166,28 +157,26 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
   render() {
     const { user } = this.inputs;
     const s = this.state;
-    const guestForm = (part: 'contact' | 'address') => (
-      <GuestForm
-        user={user}
-        values={s}
-        part={part}
-        focusedField={s.focusedField}
-        onFocusChange={(name) => (name ? this.onFocus(name) : this.onBlur())}
-        onChange={(change) => this.setState(change as Pick<State, keyof GuestFields>)}
-      />
-    );
+    const form = { ...screenForm(user, this), onFocusChange: (name: string) => (name ? this.onFocus(name) : this.onBlur()) };
     return (
-      <ScreenFrame
-        scroll
-        testID={this.kind.screen}
-        header={<HeaderRow lang={user.lang} fontFamilyBold={user.fontFamilyBold} onBack={this.back} rule={false} />}
-      >
+      <FormFrame look={user} testID={this.kind.screen} onBack={this.back} rule={false}>
         <Text style={[styles.title, { fontFamily: user.fontFamilyBold, textAlign: user.textAlign }]}>{string('fillTheDetails')}</Text>
         <Text style={[styles.subtitle, { fontFamily: user.fontFamilyNormal, textAlign: user.textAlign }]}>{string(this.kind.subtitle)}</Text>
-        {this.guest ? guestForm('contact') : null}
-        <StartDateBox user={user} text={dateText(s.insuranceStartDate)} onPress={this.openCalendar} />
         {this.guest ? (
-          guestForm('address')
+          <>
+            <FormInput form={form} chain={this.contact} name="guestName" label={string('fullName')} keyboard="default" />
+            <FormInput form={form} chain={this.contact} name="guestMobile" label={string('mobile')} keyboard="number-pad" />
+          </>
+        ) : null}
+        <StartDateField
+          user={user}
+          earliest={this.earliestStart}
+          choice={{ date: s.insuranceStartDate, pending: s.tempStartDate, open: s.showIosDatePicker }}
+          steps={{ onOpen: this.openCalendar, onDayPress: this.onDateChange, onDone: this.calendarDone }}
+          calendarTestID="startDate"
+        />
+        {this.guest ? (
+          <AddressFields form={form} country={s.country} onCountry={(country) => this.setState({ country })} />
         ) : (
           <AddressChooser user={user} address={s.address} onChoose={(address) => this.setState({ address })} onAddNew={this.addAddress} />
         )}
@@ -199,22 +188,7 @@ export abstract class TplFinalStep<N extends FinalName> extends ScreenComponent<
         />
         <TermsRow user={user} accepted={s.tcAccepted} onToggle={this.tcToggle} onLink={this.tcLink} />
         <MainButton testID="buy" title={string('buy')} fontFamilyBold={user.fontFamilyBold} onPress={this.buy} />
-        <CalendarOverlay
-          testID="startDate"
-          visible={s.showIosDatePicker}
-          lang={user.lang}
-          selected={s.insuranceStartDate}
-          pending={s.tempStartDate}
-          minDate={this.earliestStart}
-          muteToday
-          onDayPress={this.onDateChange}
-          onDone={this.calendarDone}
-          fontFamilyNormal={user.fontFamilyNormal}
-          fontFamilyMedium={user.fontFamilyMedium}
-          fontFamilyBold={user.fontFamilyBold}
-          doneLabel={string('keyLabelDone')}
-        />
-      </ScreenFrame>
+      </FormFrame>
     );
   }
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { passSubmitGate } from '../../../api/request';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { DropDown } from '../../../components/DropDown';
+import { screenForm } from '../../../components/FormInput';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Images } from '../../../images';
 import { string } from '../../../locale';
@@ -10,36 +11,26 @@ import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Address, Company } from '../../../state/models';
 import { Colors } from '../../../theme/Colors';
 import { Validation, type ValidationRule } from '../../../validation/Validation';
-import { orderAddressFromGuestForm, orderAddressFromSaved, travelOrder, type GuestAddressForm } from '../purchase/orderBodies';
+import { AddressFields, addressRules } from '../../account/AddressFields';
+import { emptyAddressForm, type AddressForm } from '../../account/addressForm';
+import { orderAddressFromGuestForm, orderAddressFromSaved, travelOrder } from '../purchase/orderBodies';
 import { placeOrder } from '../purchase/placeOrder';
 import { AddressChooser } from '../tpl/FinalSections';
-import { GuestForm } from '../tpl/GuestForm';
 import { priceText } from '../tpl/recordText';
 
 import { travelPriceOf } from './travelPrice';
 
-type State = GuestAddressForm & {
+type State = AddressForm & {
   company: Company | undefined;
   address: Address | '';
   focusedField: string;
-};
-
-const emptyGuestAddress: GuestAddressForm = {
-  addressName: '',
-  country: '',
-  area: '',
-  block: '',
-  street: '',
-  avenue: '',
-  home: '',
-  postalCode: '',
 };
 
 /** The company and the address of a travel cover; "Buy" places the order and opens its payment page. */
 export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuranceDetail', State> {
   constructor(props: TravelInsuranceDetail['props']) {
     super(props);
-    this.state = { ...emptyGuestAddress, company: undefined, address: '', focusedField: '' };
+    this.state = { ...emptyAddressForm, company: undefined, address: '', focusedField: '' };
   }
 
   private get guest(): boolean {
@@ -47,10 +38,7 @@ export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuran
   }
 
   ValidationRules(): ValidationRule[] {
-    if (!this.guest) return [];
-    const lang = this.props.user.lang;
-    const fields = ['addressName', 'area', 'block', 'street', 'home'] as const;
-    return fields.map((name) => ({ field: this.state[name], name: string(name), rules: 'required', lang }));
+    return this.guest ? addressRules(this.state, this.props.user.lang) : [];
   }
 
   travelBuy = (): void => {
@@ -136,15 +124,7 @@ export class TravelInsuranceDetail extends ScreenComponent<'Qovira.TravelInsuran
           />
           <Text style={[styles.paragraph, text]}>{string('travelInsuranceDetail')}</Text>
           {this.guest ? (
-            <GuestForm
-              part="address"
-              user={user}
-              // Only the address part is drawn; the contact came from the first step.
-              values={{ ...this.state, guestName: this.props.fullName, guestMobile: this.props.guestMobile ?? '' }}
-              onChange={(change) => this.setState(change as Pick<State, keyof GuestAddressForm>)}
-              focusedField={this.state.focusedField}
-              onFocusChange={(focusedField) => this.setState({ focusedField })}
-            />
+            <AddressFields form={screenForm(user, this)} country={this.state.country} onCountry={(country) => this.setState({ country })} />
           ) : (
             <AddressChooser
               user={user}

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { callApi, passSubmitGate } from '../../../api/request';
-import { CalendarOverlay } from '../../../components/CalendarOverlay';
+import { FormCalendar } from '../../../components/FormCalendar';
 import { ScreenComponent } from '../../../app/ScreenComponent';
 import { DropDown } from '../../../components/DropDown';
 import { FieldChain } from '../../../components/fieldChain';
-import { HeaderRow } from '../../../components/HeaderRow';
-import { LabelledInput } from '../../../components/LabelledInput';
+import { FormFrame } from '../../../components/FormFrame';
+import { FormInput, screenForm } from '../../../components/FormInput';
 import { MainButton } from '../../../components/MainButton';
-import { ScreenFrame } from '../../../components/ScreenFrame';
 import { string, type StringKey } from '../../../locale';
 import { moderateScale, scale, verticalScale } from '../../../platform/scaling';
 import type { Address } from '../../../state/models';
@@ -109,22 +108,14 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
   onBlur = (): void => this.setState({ focusedField: '' });
 
   private input(name: TextField) {
-    const { user } = this.props;
-    const isLast = this.fields.isLast(name);
     return (
       <View style={styles.cell} key={name}>
-        <LabelledInput
-          ref={this.fields.ref(name)}
+        <FormInput
+          form={{ ...screenForm(this.props.user, this), onFocusChange: (field) => (field === '' ? this.onBlur() : this.onFocus(field)) }}
+          chain={this.fields}
           name={name}
           label={string(name as StringKey)}
-          look={user}
-          focusedField={this.state.focusedField}
-          onFocusChange={(field) => (field === '' ? this.onBlur() : this.onFocus(field))}
-          isLast={isLast}
-          onNext={() => this.fields.focusNext(name)}
-          keyboardType={KEYBOARDS[name] ?? 'default'}
-          value={this.state[name]}
-          onChangeText={(value) => this.setState({ [name]: value } as Pick<State, TextField>)}
+          keyboard={KEYBOARDS[name] ?? 'default'}
         />
       </View>
     );
@@ -144,18 +135,7 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
     const { address } = this.state;
     return (
       <View style={styles.fill}>
-        <ScreenFrame
-          scroll
-          testID="AddEditVehicleScreen"
-          header={
-            <HeaderRow
-              lang={user.lang}
-              fontFamilyBold={user.fontFamilyBold}
-              title={string(this.editing ? 'editVehicle' : 'addNewVehicle')}
-              onBack={this.back}
-            />
-          }
-        >
+        <FormFrame look={user} testID="AddEditVehicleScreen" title={string(this.editing ? 'editVehicle' : 'addNewVehicle')} onBack={this.back}>
           {this.sectionTitle('carInfo')}
           {this.row(this.input('brand'), this.input('type'))}
           {this.row(this.input('carShape'), this.input('yearMade'))}
@@ -201,19 +181,15 @@ export class AddEditVehicleScreen extends ScreenComponent<'Qovira.AddEditVehicle
             fontFamilyBold={user.fontFamilyBold}
             onPress={this.addEditVehicle}
           />
-        </ScreenFrame>
-        <CalendarOverlay
+        </FormFrame>
+        <FormCalendar
           testID="expiryCalendar"
           visible={this.state.showIosDatePicker}
-          lang={user.lang}
+          look={user}
           selected={this.state.insuranceExDate === '' ? null : this.state.insuranceExDate}
           pending={this.state.tempEndDate}
           onDayPress={this.onDateChange}
           onDone={this.calendarDone}
-          fontFamilyNormal={user.fontFamilyNormal}
-          fontFamilyMedium={user.fontFamilyMedium}
-          fontFamilyBold={user.fontFamilyBold}
-          doneLabel={string('keyLabelDone')}
         />
       </View>
     );
