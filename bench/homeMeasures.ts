@@ -6,7 +6,7 @@ import path from 'node:path';
 import { startServer } from '../dev-server/server';
 import { launchProfile } from '../e2e/chromium';
 import { startSignedIn } from '../e2e/session';
-import type { BenchTarget, Measure, Measurement } from './measures';
+import type { BenchTarget, Measure, Measurement } from './types';
 import { median } from './stats';
 
 const LOADS = 5;

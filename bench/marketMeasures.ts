@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { startServer } from '../dev-server/server';
 import { launchProfile } from '../e2e/chromium';
 import { startSignedIn } from '../e2e/session';
-import type { BenchTarget, Measure } from './measures';
+import type { BenchTarget, Measure } from './types';
 import { median } from './stats';
 
 const RUNS = 5;

@@ -11,24 +11,9 @@ import { homeMeasures } from './homeMeasures';
 import { marketMeasures } from './marketMeasures';
 import { shopGridMeasures } from './shopGridMeasures';
 import { median } from './stats';
+import type { BenchTarget, Measure, Measurement } from './types';
 
-export interface BenchTarget {
-  name: string;
-  /** The web build's folder (expo export output). */
-  webRoot: string;
-}
-
-export interface Measurement {
-  value: number;
-  /** Anything worth keeping beside the value in the results file (samples, file names…). */
-  detail?: Record<string, unknown>;
-}
-
-export interface Measure {
-  name: string;
-  unit: 'bytes' | 'ms' | 'count';
-  measure(target: BenchTarget): Promise<Measurement>;
-}
+export type { BenchTarget, Measure, Measurement } from './types';
 
 export const COLD_LOADS = 5;
 

@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { startServer } from '../dev-server/server';
 import { launchProfile } from '../e2e/chromium';
-import type { BenchTarget, Measure } from './measures';
+import type { BenchTarget, Measure } from './types';
 import { median } from './stats';
 
 const LOADS = 5;

@@ -1,4 +1,4 @@
-// npm test: dependencies, type-check (both suffix sets), Jest, the web builds, the browser scenarios.
+// npm test: dependencies, type-check (both suffix sets), import circles, Jest, the web builds, the browser scenarios.
 // Ends with one line "N passed, N failed" counting Jest tests and scenarios together; a type-check or
 // build failure counts as one failure and skips what depends on it.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -44,6 +44,14 @@ if ((await run('npm', ['run', '--silent', 'typecheck'])) === 0) {
 } else {
   failed += 1;
   report.push('type-check: FAILED (counted as 1 failed)');
+}
+
+step('import circles');
+if ((await run(process.execPath, ['scripts/import-cycles.mjs'])) === 0) {
+  report.push('import circles: none');
+} else {
+  failed += 1;
+  report.push('import circles: FOUND (counted as 1 failed)');
 }
 
 step('Jest');
