@@ -1,6 +1,9 @@
 // Runs each test file in the time zone its project names (`testEnvironmentOptions.timeZone`). Node
 // reads TZ again whenever it is assigned, so the zone holds in every context of the worker for the
-// file's whole run, and the worker's own zone (set in jest.config.js) comes back after it.
+// file's whole run, and the worker's own zone (set in jest.config.js) comes back after it. A worker
+// left waiting after a file gives its memory back (idleMemory.js).
+const idleMemory = require('./idleMemory');
+
 module.exports = function zoned(Base) {
   return class ZonedEnvironment extends Base {
     constructor(config, context) {
@@ -9,6 +12,7 @@ module.exports = function zoned(Base) {
     }
 
     async setup() {
+      idleMemory.fileStarts();
       this.zoneBefore = process.env.TZ;
       if (this.timeZone) process.env.TZ = this.timeZone;
       await super.setup();
@@ -28,6 +32,7 @@ module.exports = function zoned(Base) {
       await super.teardown();
       if (this.zoneBefore === undefined) delete process.env.TZ;
       else process.env.TZ = this.zoneBefore;
+      idleMemory.fileEnded();
     }
   };
 };
