@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { testAd } from '../../../jest/marketAds';
-import { renderScreen } from '../../../jest/renderScreen';
+import { afterFirstFrame, renderScreen } from '../../../jest/renderScreen';
 import { freshStart, signedInUser } from '../../../jest/testUsers';
 import { __alerts, __pressAlertButton } from '../../../platform/__mocks__/alert';
 import { __pushes } from '../../../platform/__mocks__/navigation';
@@ -23,8 +23,15 @@ const listing = (...ads: Ad[]) => ({ data: { listing: ads, count: ads.length } }
 
 async function renderMine(user: Partial<UserState> = {}) {
   const view = renderScreen(MyAdsScreen as never, {}, { ...signedInUser, ...user });
-  await act(async () => undefined);
+  // The list lays its cells out in a frame of its own after the answer is drawn.
+  await afterFirstFrame();
   return view;
+}
+
+/** Waits until the list shows what `check` expects, then lets the list lay its cells out. */
+async function listShows(check: () => void) {
+  await waitFor(check);
+  await afterFirstFrame();
 }
 
 const titles = () => screen.queryAllByTestId(/^myAd-title-/).map((t) => t.props.children as string);
@@ -35,18 +42,18 @@ const answerYes = () => act(async () => __pressAlertButton('Yes'));
 it('loads the list on opening and again whenever the trigger flips', async () => {
   server.onGet('user/getMyAdds').replyOnce(200, listing(running)).onGet('user/getMyAdds').reply(200, listing(running, expired));
   const { store } = await renderMine({ myAdsList: [expired] });
-  await waitFor(() => expect(titles()).toEqual(['Honda Civic']));
+  await listShows(() => expect(titles()).toEqual(['Honda Civic']));
   await act(async () => {
     store.dispatch(fetchMyAdsList());
   });
-  await waitFor(() => expect(titles()).toEqual(['Honda Civic', 'Old gearbox']));
+  await listShows(() => expect(titles()).toEqual(['Honda Civic', 'Old gearbox']));
   expect(server.history.get.map((r) => r.url)).toEqual(['user/getMyAdds', 'user/getMyAdds']);
 });
 
 it('shows the expiry of a running ad and the renew text of an expired one', async () => {
   server.onGet('user/getMyAdds').reply(200, listing(running, { ...expired }, { ...running, _id: 'm3', expirationDate: 'soon' }));
   await renderMine();
-  await waitFor(() => expect(titles()).toHaveLength(3));
+  await listShows(() => expect(titles()).toHaveLength(3));
   expect(screen.getByTestId('myAd-expiry-0').props.children).toMatch(/^Expiring On: \d{1,2} Jan 2027$/);
   expect(screen.getByTestId('myAd-renew-1')).toHaveTextContent('Renew Ad');
   expect(screen.getByTestId('myAd-expiry-2').props.children).toBe('Expiring On: ');
@@ -65,7 +72,7 @@ it('renews an expired ad with the flag "false", then reloads and tells', async (
   server.onGet('user/getMyAdds').reply(200, listing(running, expired));
   server.onPut('user/renewAdd/m2/false').reply(200, { data: {} });
   await renderMine();
-  await waitFor(() => expect(titles()).toHaveLength(2));
+  await listShows(() => expect(titles()).toHaveLength(2));
   await press('myAd-renew-1');
   await waitFor(() => expect(server.history.get).toHaveLength(2));
   expect(server.history.put.map((r) => r.url)).toEqual(['user/renewAdd/m2/false']);
@@ -80,7 +87,7 @@ describe('removing', () => {
   it('asks first, and "Yes" removes the ad by its id, then reloads only this list', async () => {
     server.onDelete('user/removeMyAdd/m1').reply(200, { data: {} });
     const { store } = await renderMine();
-    await waitFor(() => expect(titles()).toHaveLength(2));
+    await listShows(() => expect(titles()).toHaveLength(2));
     await press('myAd-remove-0');
     expect(server.history.delete).toHaveLength(0);
     await answerYes();
@@ -111,7 +118,7 @@ describe('removing', () => {
   it('a refused removal leaves the list and shows the server message', async () => {
     server.onDelete('user/removeMyAdd/m1').reply(404, { msg: 'Ad not found' });
     await renderMine();
-    await waitFor(() => expect(titles()).toHaveLength(2));
+    await listShows(() => expect(titles()).toHaveLength(2));
     await press('myAd-remove-0');
     await answerYes();
     await waitFor(() => expect(alertTexts()).toContain('Ad not found'));
@@ -130,7 +137,7 @@ it('offline: opening, renewing and removing each show the alert and send nothing
 it('opens a card in the form with the ad whole', async () => {
   server.onGet('user/getMyAdds').reply(200, listing(running));
   await renderMine();
-  await waitFor(() => expect(titles()).toHaveLength(1));
+  await listShows(() => expect(titles()).toHaveLength(1));
   fireEvent.press(screen.getByTestId('myAd-edit-0'));
   expect(__pushes().map((p) => [p.name, p.props])).toEqual([['Qovira.AddEditAdScreen', { adDetail: running }]]);
 });
@@ -147,7 +154,7 @@ describe('answers that come back out of order', () => {
     const { store } = await renderMine({ myAdsList: [running, expired] });
     await press('myAd-remove-0');
     await answerYes();
-    await waitFor(() => expect(titles()).toEqual(['Old gearbox']));
+    await listShows(() => expect(titles()).toEqual(['Old gearbox']));
     // The load of the opening, sent before the removal, answers last.
     await act(async () => answerFirstLoad([200, listing(running, expired)]));
     expect(titles()).toEqual(['Old gearbox']);
