@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
-import { PictureFrame, usePictureLoad } from './lib/pictureFrame';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { usePictureLoad } from './lib/pictureLoad';
 import type { RemoteImageProps } from './RemoteImage.types';
 
 export type { LoadingIndicator, PictureFit, RemoteImageProps } from './RemoteImage.types';
@@ -9,7 +9,7 @@ export type { LoadingIndicator, PictureFit, RemoteImageProps } from './RemoteIma
 export function RemoteImage({ uri, style, fit = 'contain', cached = true, indicator, onLoadEnd, testID }: RemoteImageProps) {
   const [loading, ended] = usePictureLoad(uri, onLoadEnd);
   return (
-    <PictureFrame style={style} testID={testID} ring={loading ? indicator : undefined}>
+    <View style={[styles.box, style]} testID={testID}>
       {uri !== '' ? (
         <Image
           testID={testID ? `${testID}-picture` : undefined}
@@ -22,6 +22,27 @@ export function RemoteImage({ uri, style, fit = 'contain', cached = true, indica
           accessibilityIgnoresInvertColors
         />
       ) : null}
-    </PictureFrame>
+      {loading && indicator ? (
+        <View pointerEvents="none" style={styles.centre}>
+          <View
+            style={{
+              width: indicator.size,
+              height: indicator.size,
+              borderRadius: indicator.size / 2,
+              backgroundColor: indicator.unfilledColor,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <ActivityIndicator size={indicator.size * 0.8} color={indicator.color} />
+          </View>
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -8,7 +8,8 @@ import { RemoteImage as WebImage } from '../RemoteImage.web';
 
 const ring = { size: 40, color: '#ff0000', unfilledColor: '#eeeeee' };
 
-// Each build's picture, found as its own element and told of its end as that element tells it.
+// Each build's picture and ring, found as their own elements, the picture told of its end as that
+// element tells it.
 const builds = [
   {
     name: 'phones (expo-image)',
@@ -16,6 +17,7 @@ const builds = [
     picture: () => screen.queryByTestId('pic-picture'),
     end: { loaded: 'loadEnd', failed: 'error' },
     fitOf: (picture: ReactTestInstance) => picture.props.contentFit as string,
+    ringShown: () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0,
   },
   {
     name: 'the web (the browser picture)',
@@ -23,17 +25,17 @@ const builds = [
     picture: () => screen.UNSAFE_queryByType('img' as never),
     end: { loaded: 'load', failed: 'error' },
     fitOf: (picture: ReactTestInstance) => (picture.props.style as { objectFit: string }).objectFit,
+    ringShown: () => screen.UNSAFE_queryAllByProps({ role: 'progressbar' }).length > 0,
   },
 ];
 
-describe.each(builds)('the remote picture on $name', ({ Image, picture, end, fitOf }) => {
+describe.each(builds)('the remote picture on $name', ({ Image, picture, end, fitOf, ringShown }) => {
   const show = (props: Partial<RemoteImageProps> = {}) => {
     const onLoadEnd = jest.fn();
     render(<Image uri="http://127.0.0.1/uploads/a.jpg" indicator={ring} onLoadEnd={onLoadEnd} testID="pic" {...props} />);
     const tell = (event: 'loaded' | 'failed') => fireEvent(picture() as ReactTestInstance, end[event], { nativeEvent: {} });
     return { onLoadEnd, tell };
   };
-  const ringShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
   it.each(['loaded', 'failed'] as const)('turns the ring until the picture has %s, then tells the caller once', (event) => {
     const { onLoadEnd, tell } = show();
