@@ -17,17 +17,6 @@ const root = path.resolve(__dirname, '..');
 
 type Sample = { firstPage: number; append: number };
 
-const visibleCell = (page: Page, screen: string, index: number) =>
-  page.waitForFunction(
-    ({ s, i }) => {
-      const el = document.querySelector(`[data-testid="${s}"] [data-testid="product-cell-${i}"]`);
-      const box = el?.getBoundingClientRect();
-      return box && box.width > 0 && box.height > 0 ? performance.now() : false;
-    },
-    { s: screen, i: index },
-    { polling: 'raf', timeout: 30_000 },
-  );
-
 /** One more than the highest cell index drawn: a virtualised list keeps only some cells in the page. */
 const cellCount = (page: Page, screen: string) =>
   page.evaluate(
@@ -43,17 +32,40 @@ const cellCount = (page: Page, screen: string) =>
     screen,
   );
 
-// Installed before the app's scripts: stamps the first frame in which a grid screen is on view.
-const watchGrid = `(() => {
-  window.__gridShown = undefined;
-  const tick = () => {
-    const el = document.querySelector('[data-testid="AllProductsScreen"], [data-testid="PlainListScreen"]');
+// Both moments are stamped in the page, in the frame they are drawn in: a wait from the bench's side
+// would add the round trips to the browser, which grow with the load and hit one target more than
+// the other (the grid is opened by a click, the plain list by the page load).
+type Marks = { shown?: number; firstPage?: number; appendFrom?: number; appended?: number };
+
+// Installed before the app's scripts: stamps the first frame in which the grid screen is on view, and
+// the first in which the last cell of page 1 is.
+const watchGrid = (screen: string) => `(() => {
+  const marks = (window.__grid = {});
+  const drawn = (selector) => {
+    const el = document.querySelector(selector);
     const box = el ? el.getBoundingClientRect() : null;
-    if (box && box.width > 0 && box.height > 0) window.__gridShown = performance.now();
+    return box !== null && box.width > 0 && box.height > 0;
+  };
+  const tick = () => {
+    if (marks.shown === undefined && drawn('[data-testid="${screen}"]')) marks.shown = performance.now();
+    if (marks.shown !== undefined && drawn('[data-testid="${screen}"] [data-testid="product-cell-${PAGE - 1}"]')) marks.firstPage = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })()`;
+
+/** The page's stamps, once the one named is there. */
+async function stamped(page: Page, key: keyof Marks): Promise<Required<Marks>> {
+  const handle = await page.waitForFunction(
+    (k) => {
+      const marks = (window as unknown as { __grid?: Marks }).__grid;
+      return marks?.[k as keyof Marks] !== undefined ? marks : false;
+    },
+    key,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as Required<Marks>;
+}
 
 /** The shop as a person opens it: the advert closed, the grid from the drawer. */
 async function openShopGrid(page: Page, baseUrl: string): Promise<void> {
@@ -69,17 +81,25 @@ async function openShopGrid(page: Page, baseUrl: string): Promise<void> {
   await row.click();
 }
 
-/** Scrolls the grid's own scroller to its end, as the wheel would. */
-async function scrollToEnd(page: Page, screen: string): Promise<number> {
-  return page.evaluate((s) => {
-    const grid = document.querySelector(`[data-testid="${s}"] [data-testid="product-grid"]`) as HTMLElement | null;
-    if (!grid) throw new Error('no grid on screen');
-    const at = performance.now();
-    grid.scrollTop = grid.scrollHeight;
-    grid.dispatchEvent(new Event('scroll'));
-    return at;
-  }, screen);
-}
+/**
+ * Scrolls the grid's own scroller to its end, as the wheel would, and stamps the first frame in
+ * which the cell at `index` (the first of the next page) is on view.
+ */
+const scrollToEnd = (screen: string, index: number) => `(() => {
+  const marks = window.__grid;
+  const grid = document.querySelector('[data-testid="${screen}"] [data-testid="product-grid"]');
+  if (!grid) throw new Error('no grid on screen');
+  const tick = () => {
+    const el = document.querySelector('[data-testid="${screen}"] [data-testid="product-cell-${index}"]');
+    const box = el ? el.getBoundingClientRect() : null;
+    if (box && box.width > 0 && box.height > 0) marks.appended = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  marks.appendFrom = performance.now();
+  grid.scrollTop = grid.scrollHeight;
+  grid.dispatchEvent(new Event('scroll'));
+  requestAnimationFrame(tick);
+})()`;
 
 /** Waits until no further page has arrived for a while (a short first page asks for more by itself). */
 async function settled(page: Page, screen: string): Promise<number> {
@@ -99,17 +119,13 @@ async function oneLoad(target: 'shop' | 'plain', baseUrl: string): Promise<Sampl
     const page = context.pages()[0] ?? (await context.newPage());
     await page.setViewportSize({ width: 412, height: 860 });
     const screen = target === 'shop' ? 'AllProductsScreen' : 'PlainListScreen';
-    await page.addInitScript({ content: watchGrid });
+    await page.addInitScript({ content: watchGrid(screen) });
     if (target === 'shop') await openShopGrid(page, baseUrl);
     else await page.goto(`${baseUrl}?list=shop`, { waitUntil: 'commit' });
-    const opened = Number(
-      await (await page.waitForFunction(() => (window as unknown as { __gridShown?: number }).__gridShown ?? false, null, { timeout: 30_000 })).jsonValue(),
-    );
-    const firstPage = Number(await (await visibleCell(page, screen, PAGE - 1)).jsonValue()) - opened;
-    const shown = await settled(page, screen);
-    const scrolled = await scrollToEnd(page, screen);
-    const appended = Number(await (await visibleCell(page, screen, shown)).jsonValue());
-    return { firstPage, append: appended - scrolled };
+    await stamped(page, 'firstPage');
+    await page.evaluate(scrollToEnd(screen, await settled(page, screen)));
+    const m = await stamped(page, 'appended');
+    return { firstPage: m.firstPage - m.shown, append: m.appended - m.appendFrom };
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });

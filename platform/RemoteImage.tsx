@@ -1,37 +1,13 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { usePictureLoad } from './lib/pictureLoad';
+import type { RemoteImageProps } from './RemoteImage.types';
 
-export type LoadingIndicator = { size: number; color: string; unfilledColor: string };
-
-type Props = {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  /** How the picture meets its box: stretched, fitted inside or cropped to fill. */
-  fit?: ImageContentFit;
-  /** Keep it in the memory and disk caches (the caching picture view); otherwise load it plainly. */
-  cached?: boolean;
-  indicator?: LoadingIndicator;
-  /** Called once loading has ended, whether the picture came or not; at once for an empty address. */
-  onLoadEnd?: () => void;
-  testID?: string;
-};
+export type { LoadingIndicator, PictureFit, RemoteImageProps } from './RemoteImage.types';
 
 /** A remote picture with a ring that turns while it loads. An empty address shows only the box. */
-export function RemoteImage({ uri, style, fit = 'contain', cached = true, indicator, onLoadEnd, testID }: Props) {
-  const [loading, setLoading] = useState(uri !== '');
-  // A failure may be told twice (error and end): the caller hears of it once.
-  const done = useRef(false);
-  const ended = () => {
-    if (done.current) return;
-    done.current = true;
-    setLoading(false);
-    onLoadEnd?.();
-  };
-  // No picture to wait for: the caller still hears that loading has ended.
-  useEffect(() => {
-    if (uri === '') ended();
-  }, [uri]);
+export function RemoteImage({ uri, style, fit = 'contain', cached = true, indicator, onLoadEnd, testID }: RemoteImageProps) {
+  const [loading, ended] = usePictureLoad(uri, onLoadEnd);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {uri !== '' ? (

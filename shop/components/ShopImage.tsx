@@ -1,18 +1,11 @@
-import type { ImageContentFit } from 'expo-image';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { RemoteImage } from '../../platform/RemoteImage';
+import { RemoteImage, type RemoteImageProps } from '../../platform/RemoteImage';
 import { scale } from '../../platform/scaling';
 import { Colors } from '../theme/Colors';
 
-type Props = {
+type Props = Omit<RemoteImageProps, 'uri' | 'indicator'> & {
   uri: string | undefined;
-  style?: StyleProp<ViewStyle>;
-  fit?: ImageContentFit;
-  cached?: boolean;
   /** Size of the loading ring before scaling; 40 unless a screen says otherwise. */
   ringSize?: number;
-  onLoadEnd?: () => void;
-  testID?: string;
 };
 
 /** A server picture with the shop's loading ring; a missing address leaves the box empty. */

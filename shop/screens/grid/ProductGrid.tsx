@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Icon } from '../../../platform/Icon';
 import { scale } from '../../../platform/scaling';
@@ -16,10 +16,17 @@ type Props = {
   onEndZone?: () => void;
 };
 
-/** The two-column product grid; with nothing to show and nothing loading, "No Products Found". */
 const keyOf = (_item: Product, index: number) => String(index);
 
-export function ProductGrid({ products, busy, rawPrice, onOpen, onEndZone }: Props) {
+/** The two-column product grid; with nothing to show and nothing loading, "No Products Found". */
+export function ProductGrid({ products, busy, ...rest }: Props) {
+  // The busy flag matters only to an empty grid: a load of a further page leaves the rows alone.
+  return <Grid products={products} showEmpty={products.length === 0 && !busy} {...rest} />;
+}
+
+type GridProps = Omit<Props, 'busy'> & { showEmpty: boolean };
+
+const Grid = memo(function Grid({ products, showEmpty, rawPrice, onOpen, onEndZone }: GridProps) {
   const { fontFamilyBold, fontFamilyMedium } = useShopUser();
   // The same function while the inputs stay, so the list draws only the rows it has not drawn.
   const renderItem = useCallback<ListRenderItem<Product>>(
@@ -40,17 +47,16 @@ export function ProductGrid({ products, busy, rawPrice, onOpen, onEndZone }: Pro
       onEndReached={onEndZone}
       onEndReachedThreshold={1}
       ListEmptyComponent={
-        busy ? null : (
+        showEmpty ? (
           <View testID="no-products" style={styles.empty}>
             <Icon name="md-search-circle" size={38} color="black" />
             <CustomText style={[styles.emptyText, { fontFamily: fontFamilyBold }]}>No Products Found</CustomText>
           </View>
-        )
+        ) : null
       }
     />
   );
-}
-
+});
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between' },
   content: { padding: scale(10), flexGrow: 1 },
