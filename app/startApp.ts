@@ -1,4 +1,4 @@
-import { setApiHeader } from '../api/client';
+import { setApiHeader } from '../api/headers';
 import { debugWrite } from '../theme/debugLog';
 import { setLocale } from '../locale';
 import { setDefaultOptions, setDocumentLanguage, setRoot } from '../platform/navigation';

@@ -1,5 +1,5 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { loadFaces } from '../platform/fonts';
 import { debugWrite } from '../theme/debugLog';
 import { readLangCountryRecord } from '../state/records';
 import { Fonts } from '../theme/Fonts';
@@ -19,7 +19,7 @@ export function startFaces(storedLang: string | undefined): FontFamily[] {
 }
 
 function load(families: FontFamily[]): Promise<void> {
-  return loadAsync(Object.fromEntries(families.map((family) => [family, fontAssets[family]])));
+  return loadFaces(Object.fromEntries(families.map((family) => [family, fontAssets[family]])));
 }
 
 /**
