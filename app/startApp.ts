@@ -5,6 +5,7 @@ import { setDefaultOptions, setDocumentLanguage, setRoot } from '../platform/nav
 import { applyLayoutDirection } from '../platform/rtl';
 import { readLangCountryRecord, readSessionRecord } from '../state/records';
 import { bottomTabsRoot } from './bottomTabsRoot';
+import { loadStartFaces } from './startFaces';
 
 /** The app-launched handler: reads the stored records and chooses the first screen. */
 export async function startApp(): Promise<void> {
@@ -12,7 +13,10 @@ export async function startApp(): Promise<void> {
     const session = await readSessionRecord();
     const langRecord = await readLangCountryRecord();
     // A record without a language text counts as none chosen.
-    const lang = typeof langRecord?.lang === 'string' ? langRecord.lang : 'en';
+    const storedLang = typeof langRecord?.lang === 'string' ? langRecord.lang : undefined;
+    const lang = storedLang ?? 'en';
+    // No screen is shown before the faces it draws with.
+    const faces = loadStartFaces(storedLang);
     setLocale(lang === 'ar' ? 'ar' : 'en');
 
     setApiHeader('language', lang);
@@ -30,6 +34,7 @@ export async function startApp(): Promise<void> {
       bottomTabs: { visible: true, animate: true, backgroundColor: 'white', titleDisplayMode: 'alwaysShow' },
     });
 
+    await faces;
     if (!session) {
       setRoot(
         langRecord

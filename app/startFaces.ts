@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import { loadFaces } from '../platform/fonts';
 import { debugWrite } from '../theme/debugLog';
-import { readLangCountryRecord } from '../state/records';
 import { Fonts } from '../theme/Fonts';
 import { fontAssets, type FontFamily } from '../theme/fontAssets';
 
@@ -23,24 +21,13 @@ function load(families: FontFamily[]): Promise<void> {
 }
 
 /**
- * True once the first screen's faces are loaded (or failed to load: the app then draws in the system
- * face rather than not at all). The other faces follow without holding the first screen back.
+ * Loads the first screen's faces: resolves once they are loaded, or failed to load (the app then
+ * draws in the system face rather than not at all). The other faces follow without holding the
+ * first screen back.
  */
-export function useStartFaces(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const record = await readLangCountryRecord();
-      const first = startFaces(typeof record?.lang === 'string' ? record.lang : undefined);
-      await load(first).catch((error: unknown) => debugWrite('loading the faces failed', error));
-      if (mounted) setReady(true);
-      const rest = [...english, ...arabic].filter((family) => !first.includes(family));
-      await load(rest).catch((error: unknown) => debugWrite('loading the faces failed', error));
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready;
+export async function loadStartFaces(storedLang: string | undefined): Promise<void> {
+  const first = startFaces(storedLang);
+  await load(first).catch((error: unknown) => debugWrite('loading the faces failed', error));
+  const rest = [...english, ...arabic].filter((family) => !first.includes(family));
+  void load(rest).catch((error: unknown) => debugWrite('loading the faces failed', error));
 }
