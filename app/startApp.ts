@@ -15,8 +15,10 @@ export async function startApp(): Promise<void> {
     // A record without a language text counts as none chosen.
     const storedLang = typeof langRecord?.lang === 'string' ? langRecord.lang : undefined;
     const lang = storedLang ?? 'en';
+    // Nothing stored at all: a first start, which opens on the language choice.
+    const languageChoice = !session && !langRecord;
     // No screen is shown before the faces it draws with.
-    const faces = loadStartFaces(storedLang);
+    const faces = loadStartFaces(storedLang, languageChoice);
     setLocale(lang === 'ar' ? 'ar' : 'en');
 
     setApiHeader('language', lang);
@@ -37,9 +39,9 @@ export async function startApp(): Promise<void> {
     await faces;
     if (!session) {
       setRoot(
-        langRecord
-          ? { kind: 'stack', name: 'Qovira.LoginScreen', id: 'LoginScreen' }
-          : { kind: 'stack', name: 'Qovira.WelcomeScreen', id: 'WelcomeScreen' },
+        languageChoice
+          ? { kind: 'stack', name: 'Qovira.WelcomeScreen', id: 'WelcomeScreen' }
+          : { kind: 'stack', name: 'Qovira.LoginScreen', id: 'LoginScreen' },
       );
       return;
     }

@@ -7,12 +7,12 @@ const english: FontFamily[] = [Fonts.fontFamilyEnNormal, Fonts.fontFamilyEnMediu
 const arabic: FontFamily[] = [Fonts.fontFamilyArNormal, Fonts.fontFamilyArMedium, Fonts.fontFamilyArBold];
 
 /**
- * The faces the first screen draws with: the three of the stored language (English when the record
- * names another), and on a first start, whose language choice names each language in its own bold
- * face, the English three and the Arabic bold.
+ * The faces the first screen draws with. The language choice of a first start names each language
+ * in its own bold face and draws its other texts in the English bold; any other first screen draws
+ * with the three of the stored language (English when the record names another or none).
  */
-export function startFaces(storedLang: string | undefined): FontFamily[] {
-  if (storedLang === undefined) return [...english, Fonts.fontFamilyArBold];
+export function startFaces(storedLang: string | undefined, languageChoice: boolean): FontFamily[] {
+  if (languageChoice) return [Fonts.fontFamilyEnBold, Fonts.fontFamilyArBold];
   return storedLang === 'ar' ? arabic : english;
 }
 
@@ -25,8 +25,8 @@ function load(families: FontFamily[]): Promise<void> {
  * draws in the system face rather than not at all). The other faces follow without holding the
  * first screen back.
  */
-export async function loadStartFaces(storedLang: string | undefined): Promise<void> {
-  const first = startFaces(storedLang);
+export async function loadStartFaces(storedLang: string | undefined, languageChoice: boolean): Promise<void> {
+  const first = startFaces(storedLang, languageChoice);
   await load(first).catch((error: unknown) => debugWrite('loading the faces failed', error));
   const rest = [...english, ...arabic].filter((family) => !first.includes(family));
   void load(rest).catch((error: unknown) => debugWrite('loading the faces failed', error));

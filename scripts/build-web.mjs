@@ -12,13 +12,8 @@ import { repoRoot } from './ensure-deps.mjs';
  * relative build loads its script and assets relative to its page, so it works under any prefix.
  */
 export const targets = {
-  // The faces of a first start (app/startFaces.ts): the English three and the Arabic bold.
-  insurance: {
-    entry: 'index.ts',
-    outDir: 'dist/web',
-    baseUrl: '',
-    preloadFaces: ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold', 'Cairo_700Bold'],
-  },
+  // The faces of a first start's language choice (app/startFaces.ts): the English and the Arabic bold.
+  insurance: { entry: 'index.ts', outDir: 'dist/web', baseUrl: '', preloadFaces: ['Poppins_600SemiBold', 'Cairo_700Bold'] },
   // The shop's root waits for all six (shop/app/ShopRoot.tsx).
   shop: {
     entry: 'shop/index.ts',

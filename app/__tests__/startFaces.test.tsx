@@ -14,12 +14,13 @@ beforeEach(() => {
 
 describe('the faces of the first screen', () => {
   it.each([
-    ['a first start, whose language choice shows both languages', undefined, [...english, 'Cairo-Bold']],
-    ['Arabic stored', 'ar', arabic],
-    ['English stored', 'en', english],
-    ['another language stored, drawn in English', 'fr', english],
-  ])('%s', (_, lang, faces) => {
-    expect(startFaces(lang)).toEqual(faces);
+    ['the language choice of a first start, which names each language in its own bold face', undefined, true, ['Campton-SemiBold', 'Cairo-Bold']],
+    ['Arabic stored', 'ar', false, arabic],
+    ['English stored', 'en', false, english],
+    ['another language stored, drawn in English', 'fr', false, english],
+    ['a record without a language, drawn in English', undefined, false, english],
+  ])('%s', (_, lang, languageChoice, faces) => {
+    expect(startFaces(lang, languageChoice)).toEqual(faces);
   });
 
   it.each([
@@ -32,7 +33,7 @@ describe('the faces of the first screen', () => {
     }));
     load.mockImplementation(() => new Promise<void>(() => undefined));
     let done = false;
-    const started = loadStartFaces('ar').then(() => {
+    const started = loadStartFaces('ar', false).then(() => {
       done = true;
     });
     await Promise.resolve();
