@@ -1,13 +1,9 @@
-import { createHttpClient, defaultHeaders, removeDefaultHeader, setDefaultHeader } from '../platform/http';
+import { createHttpClient } from '../platform/http';
 import { urlSegment } from '../platform/urlSegment';
 import { Config } from '../theme/Config';
 
-/** The process-wide default headers, sent with every request as they stand when it is sent. */
-export interface ApiHeaders {
-  language: string;
-  role: string;
-  authorization?: string;
-}
+// The headers live apart from the client, so that setting them at start loads no HTTP library.
+export { getApiHeaders, removeApiHeader, setApiHeader, type ApiHeaders } from './headers';
 
 /** The body of every answer of the server. */
 export interface ApiResponse<T> {
@@ -27,24 +23,6 @@ export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
 export const apiClient = createHttpClient({ baseURL: Config.apiUrl, timeLimitMs: REQUEST_TIME_LIMIT_MS, sendsDefaultHeaders: true });
-
-export function setApiHeader(name: keyof ApiHeaders, value: string): void {
-  setDefaultHeader(name, value);
-}
-
-export function removeApiHeader(name: keyof ApiHeaders): void {
-  removeDefaultHeader(name);
-}
-
-export function getApiHeaders(): Partial<ApiHeaders> {
-  const current = defaultHeaders();
-  const headers: Partial<ApiHeaders> = {};
-  for (const name of ['language', 'role', 'authorization'] as const) {
-    const value = current[name];
-    if (value !== undefined) headers[name] = value;
-  }
-  return headers;
-}
 
 /** A text typed by the user goes into the address as one path segment, every byte but A-Z a-z 0-9 - . _ ~ encoded. */
 export function pathWithSegment(base: string, text: string): string {

@@ -3,12 +3,9 @@ import { NavigationHost } from '../platform/navigation';
 import type { AppStore } from '../state/store';
 import { AppBusyOverlay } from './AppBusyOverlay';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { useStartFaces } from './startFaces';
 
-/** The client's root: the first screen's faces under their own names, then the navigation host with the one busy overlay. */
+/** The client's root: the navigation host with the one busy overlay (the first root waits for its faces, app/startApp.ts). */
 export function AppRoot({ store }: { store: AppStore }) {
-  const ready = useStartFaces();
-  if (!ready) return null;
   return (
     <AppErrorBoundary>
       <Provider store={store}>

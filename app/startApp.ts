@@ -1,10 +1,11 @@
-import { setApiHeader } from '../api/client';
+import { setApiHeader } from '../api/headers';
 import { debugWrite } from '../theme/debugLog';
 import { setLocale } from '../locale';
 import { setDefaultOptions, setDocumentLanguage, setRoot } from '../platform/navigation';
 import { applyLayoutDirection } from '../platform/rtl';
 import { readLangCountryRecord, readSessionRecord } from '../state/records';
 import { bottomTabsRoot } from './bottomTabsRoot';
+import { loadStartFaces } from './startFaces';
 
 /** The app-launched handler: reads the stored records and chooses the first screen. */
 export async function startApp(): Promise<void> {
@@ -12,7 +13,12 @@ export async function startApp(): Promise<void> {
     const session = await readSessionRecord();
     const langRecord = await readLangCountryRecord();
     // A record without a language text counts as none chosen.
-    const lang = typeof langRecord?.lang === 'string' ? langRecord.lang : 'en';
+    const storedLang = typeof langRecord?.lang === 'string' ? langRecord.lang : undefined;
+    const lang = storedLang ?? 'en';
+    // Nothing stored at all: a first start, which opens on the language choice.
+    const languageChoice = !session && !langRecord;
+    // No screen is shown before the faces it draws with.
+    const faces = loadStartFaces(storedLang, languageChoice);
     setLocale(lang === 'ar' ? 'ar' : 'en');
 
     setApiHeader('language', lang);
@@ -30,11 +36,12 @@ export async function startApp(): Promise<void> {
       bottomTabs: { visible: true, animate: true, backgroundColor: 'white', titleDisplayMode: 'alwaysShow' },
     });
 
+    await faces;
     if (!session) {
       setRoot(
-        langRecord
-          ? { kind: 'stack', name: 'Qovira.LoginScreen', id: 'LoginScreen' }
-          : { kind: 'stack', name: 'Qovira.WelcomeScreen', id: 'WelcomeScreen' },
+        languageChoice
+          ? { kind: 'stack', name: 'Qovira.WelcomeScreen', id: 'WelcomeScreen' }
+          : { kind: 'stack', name: 'Qovira.LoginScreen', id: 'LoginScreen' },
       );
       return;
     }

@@ -1,7 +1,5 @@
-import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { loadFaces } from '../platform/fonts';
 import { debugWrite } from '../theme/debugLog';
-import { readLangCountryRecord } from '../state/records';
 import { Fonts } from '../theme/Fonts';
 import { fontAssets, type FontFamily } from '../theme/fontAssets';
 
@@ -9,38 +7,27 @@ const english: FontFamily[] = [Fonts.fontFamilyEnNormal, Fonts.fontFamilyEnMediu
 const arabic: FontFamily[] = [Fonts.fontFamilyArNormal, Fonts.fontFamilyArMedium, Fonts.fontFamilyArBold];
 
 /**
- * The faces the first screen draws with: the three of the stored language (English when the record
- * names another), and on a first start, whose language choice names each language in its own bold
- * face, the English three and the Arabic bold.
+ * The faces the first screen draws with. The language choice of a first start names each language
+ * in its own bold face and draws its other texts in the English bold; any other first screen draws
+ * with the three of the stored language (English when the record names another or none).
  */
-export function startFaces(storedLang: string | undefined): FontFamily[] {
-  if (storedLang === undefined) return [...english, Fonts.fontFamilyArBold];
+export function startFaces(storedLang: string | undefined, languageChoice: boolean): FontFamily[] {
+  if (languageChoice) return [Fonts.fontFamilyEnBold, Fonts.fontFamilyArBold];
   return storedLang === 'ar' ? arabic : english;
 }
 
 function load(families: FontFamily[]): Promise<void> {
-  return loadAsync(Object.fromEntries(families.map((family) => [family, fontAssets[family]])));
+  return loadFaces(Object.fromEntries(families.map((family) => [family, fontAssets[family]])));
 }
 
 /**
- * True once the first screen's faces are loaded (or failed to load: the app then draws in the system
- * face rather than not at all). The other faces follow without holding the first screen back.
+ * Loads the first screen's faces: resolves once they are loaded, or failed to load (the app then
+ * draws in the system face rather than not at all). The other faces follow without holding the
+ * first screen back.
  */
-export function useStartFaces(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const record = await readLangCountryRecord();
-      const first = startFaces(typeof record?.lang === 'string' ? record.lang : undefined);
-      await load(first).catch((error: unknown) => debugWrite('loading the faces failed', error));
-      if (mounted) setReady(true);
-      const rest = [...english, ...arabic].filter((family) => !first.includes(family));
-      await load(rest).catch((error: unknown) => debugWrite('loading the faces failed', error));
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready;
+export async function loadStartFaces(storedLang: string | undefined, languageChoice: boolean): Promise<void> {
+  const first = startFaces(storedLang, languageChoice);
+  await load(first).catch((error: unknown) => debugWrite('loading the faces failed', error));
+  const rest = [...english, ...arabic].filter((family) => !first.includes(family));
+  void load(rest).catch((error: unknown) => debugWrite('loading the faces failed', error));
 }

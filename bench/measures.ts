@@ -4,8 +4,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { startServer } from '../dev-server/server';
+import { openBarePage } from './barePage';
 import { buildChunks, pageScripts, packagesOf, type Chunk } from './chunks';
-import { launchProfile } from '../e2e/chromium';
 import { firstDrawnAt } from '../e2e/helpers';
 import { homeMeasures } from './homeMeasures';
 import { marketMeasures } from './marketMeasures';
@@ -15,7 +15,7 @@ import type { BenchTarget, Measure, Measurement } from './types';
 
 export type { BenchTarget, Measure, Measurement } from './types';
 
-export const COLD_LOADS = 5;
+export const COLD_LOADS = 9;
 
 /** The chunks the page loads before its first screen: the ones its own script tags name. */
 function startChunks(webRoot: string): Chunk[] {
@@ -27,34 +27,42 @@ const sum = (chunks: Chunk[], size: 'raw' | 'gzip') => chunks.reduce((total, c) 
 
 type ColdLoad = { drawnAt: number; scriptsBefore: string[] };
 
+// Stamps the first frame in which the first screen is drawn (see firstDrawnAt), from the page's own
+// frames, so nothing outside the page runs in it while it loads.
+const stampFirstDrawn = `(() => {
+  const tick = () => {
+    const at = ${firstDrawnAt};
+    if (at === false) requestAnimationFrame(tick);
+    else window.__firstDrawnAt = at;
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+const DRAW_LIMIT_MS = 30_000;
+const POLL_MS = 50;
+
 /**
- * One cold load: a fresh profile, open the page, time until the first screen is drawn, and the
- * scripts the page had asked for by then.
+ * One cold load: a fresh profile in a bare page (barePage.ts), open the page, the time until the
+ * first screen is drawn, and the scripts the page had asked for by then.
  */
 async function coldLoad(url: string): Promise<ColdLoad> {
   const profile = await mkdtemp(path.join(os.tmpdir(), 'qovira-bench-'));
-  const context = await launchProfile(profile);
+  const page = await openBarePage(profile, url, stampFirstDrawn);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(url, { waitUntil: 'commit' });
     // performance.now() counts from the start of the navigation.
-    try {
-      const drawn = await page.waitForFunction(firstDrawnAt, null, { polling: 'raf', timeout: 30_000 });
-      const drawnAt = Number(await drawn.jsonValue());
-      const scriptsBefore = await page.evaluate(
-        (at) =>
-          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-            .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
-            .map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
-        drawnAt,
-      );
-      return { drawnAt, scriptsBefore };
-    } catch {
-      throw new Error('nothing with a testID was drawn inside #root within 30 s');
+    let drawnAt: number | undefined;
+    for (let waited = 0; drawnAt === undefined; waited += POLL_MS) {
+      if (waited > DRAW_LIMIT_MS) throw new Error('nothing with a testID was drawn inside #root within 30 s');
+      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+      drawnAt = await page.evaluate<number | undefined>('window.__firstDrawnAt');
     }
+    const scriptsBefore = await page.evaluate<string[]>(`(performance.getEntriesByType('resource'))
+      .filter((e) => e.startTime <= ${drawnAt} && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.split('/').pop() || '')`);
+    return { drawnAt, scriptsBefore };
   } finally {
-    await context.close();
-    await rm(profile, { recursive: true, force: true });
+    await page.close();
+    await rm(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }
 

@@ -82,14 +82,26 @@ function printStartPackages(rows: Row[]): void {
   }
 }
 
+/** The figures to measure: all, or with `--only WORDS` those whose names hold WORDS. */
+export function chosenMeasures(all: readonly Measure[], argv: readonly string[]): Measure[] {
+  const at = argv.indexOf('--only');
+  if (at < 0) return [...all];
+  const words = argv[at + 1];
+  if (!words) throw new Error('--only needs the words of a figure name');
+  const chosen = all.filter((m) => m.name.toLowerCase().includes(words.toLowerCase()));
+  if (!chosen.length) throw new Error(`no figure holds "${words}" (figures: ${all.map((m) => m.name).join('; ')})`);
+  return chosen;
+}
+
 async function main(): Promise<void> {
+  const chosen = chosenMeasures(measures, process.argv.slice(2));
   for (const t of targets) {
     if (!existsSync(path.join(t.webRoot, 'index.html'))) {
       throw new Error(`no web build for ${t.name} in ${path.relative(root, t.webRoot)} (run: npm run build:web -- ${t.name})`);
     }
   }
   const rows: Row[] = [];
-  for (const m of measures) {
+  for (const m of chosen) {
     const errors: string[] = [];
     const got: Record<string, Measurement | null> = {};
     for (const t of targets) got[t.name] = await attempt(m, t, errors);
@@ -127,7 +139,9 @@ async function main(): Promise<void> {
   if (failures.length) process.exitCode = 1;
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : String(err));
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((err: unknown) => {
+    console.error(err instanceof Error ? err.message : String(err));
+    process.exit(1);
+  });
+}

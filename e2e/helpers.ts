@@ -77,16 +77,25 @@ export async function pressAlertButton(page: Page, text: string, timeoutMs = 10_
 }
 
 /**
- * A page expression: `performance.now()` once some element with a testID inside #root is on screen,
- * else false. Kept as text so that it reaches the page exactly as written.
+ * A page expression: `performance.now()` once some element with a testID inside #root is on screen
+ * and every text in #root is in its own face (a face still loading draws no text), else false. Kept
+ * as text so that it reaches the page exactly as written.
  */
 export const firstDrawnAt = `(() => {
   const tagged = document.querySelectorAll('#root [data-testid]');
-  for (const el of tagged) {
+  const shown = [...tagged].some((el) => {
     const box = el.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') return performance.now();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  });
+  if (!shown) return false;
+  const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    if (!text || !node.parentElement) continue;
+    const style = getComputedStyle(node.parentElement);
+    if (!document.fonts.check(style.fontStyle + ' ' + style.fontWeight + ' 16px ' + style.fontFamily, text)) return false;
   }
-  return false;
+  return performance.now();
 })()`;
 
 /** Waits until the app has drawn its first screen (see firstDrawnAt). */

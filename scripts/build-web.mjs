@@ -12,14 +12,16 @@ import { repoRoot } from './ensure-deps.mjs';
  * relative build loads its script and assets relative to its page, so it works under any prefix.
  */
 export const targets = {
-  // The faces of a first start (app/startFaces.ts): the English three and the Arabic bold.
-  insurance: {
-    entry: 'index.ts',
-    outDir: 'dist/web',
-    baseUrl: '',
-    preloadFaces: ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold', 'Cairo_700Bold'],
+  // The faces of a first start's language choice (app/startFaces.ts): the English and the Arabic bold.
+  insurance: { entry: 'index.ts', outDir: 'dist/web', baseUrl: '', preloadFaces: ['Poppins_600SemiBold', 'Cairo_700Bold'] },
+  // The shop's root waits for all six (shop/app/ShopRoot.tsx).
+  shop: {
+    entry: 'shop/index.ts',
+    outDir: 'dist/shop',
+    baseUrl: '/shop',
+    relative: true,
+    preloadFaces: ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold', 'Cairo_400Regular', 'Cairo_600SemiBold', 'Cairo_700Bold'],
   },
-  shop: { entry: 'shop/index.ts', outDir: 'dist/shop', baseUrl: '/shop', relative: true },
   baseline: { entry: 'bench/baseline/index.ts', outDir: 'dist/baseline', baseUrl: '' },
   listBaseline: { entry: 'bench/baseline/adList.tsx', outDir: 'dist/baseline-list', baseUrl: '' },
 };
@@ -104,13 +106,13 @@ function filesUnder(dir, prefix = '') {
  * Adds a preload link to index.html for each named face, so the fonts download beside the scripts.
  * Returns the faces it could not find in the build's assets.
  */
-function preloadFaces({ outDir, baseUrl, preloadFaces: faces = [] }) {
+function preloadFaces({ outDir, baseUrl, relative, preloadFaces: faces = [] }) {
   if (!faces.length) return [];
   const assets = filesUnder(path.join(repoRoot, outDir, 'assets')).filter((f) => f.endsWith('.ttf'));
   const found = faces.map((face) => [face, assets.find((f) => path.posix.basename(f).startsWith(`${face}.`))]);
   const links = found
     .filter(([, file]) => file)
-    .map(([, file]) => `<link rel="preload" href="${baseUrl}/assets/${file}" as="font" type="font/ttf" crossorigin />`);
+    .map(([, file]) => `<link rel="preload" href="${relative ? '.' : baseUrl}/assets/${file}" as="font" type="font/ttf" crossorigin />`);
   const html = path.join(repoRoot, outDir, 'index.html');
   if (links.length && existsSync(html)) writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${links.join('')}</head>`));
   return found.filter(([, file]) => !file).map(([face]) => face);

@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import type { FontSource } from '../platform/fonts';
 import { Fonts } from './Fonts';
 
 export type FontFamily = (typeof Fonts)[keyof typeof Fonts];

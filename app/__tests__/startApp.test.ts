@@ -1,3 +1,4 @@
+import { loadAsync } from 'expo-font';
 import { getApiHeaders, removeApiHeader } from '../../api/client';
 import { getLocale, setLocale } from '../../locale';
 import {
@@ -12,6 +13,9 @@ import { __setStoredItem as setSecureItem, __storedItems as secureItems } from '
 import { __setStoredItem as setDeviceItem } from '../../platform/__mocks__/storage';
 import type { TabsRoot } from '../../platform/navigation';
 import { startApp } from '../startApp';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+const loadFaces = loadAsync as jest.MockedFunction<typeof loadAsync>;
 
 const session = JSON.stringify({
   loggedId: 'u1',
@@ -57,6 +61,22 @@ describe('startApp chooses the root from the stored records', () => {
     expect(headers.language).toBe(c.lang === 'ar' ? 'ar' : 'en');
     expect(headers.role).toBe('user');
     expect(headers.authorization).toBe(c.auth);
+  });
+
+  it.each([
+    ['loaded', () => Promise.resolve()],
+    ['failed to load', () => Promise.reject(new Error('no font'))],
+  ])('shows the first screen only once its faces have %s', async (_, finish) => {
+    let release: () => void = () => undefined;
+    loadFaces.mockImplementationOnce(() => new Promise<void>((resolve, reject) => {
+      release = () => finish().then(resolve, reject);
+    }));
+    const started = startApp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(__currentRoot()).toBeUndefined();
+    release();
+    await started;
+    expect(__currentRoot()).toMatchObject({ kind: 'stack', id: 'WelcomeScreen' });
   });
 
   it('removes a session record that does not parse', async () => {

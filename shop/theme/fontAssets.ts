@@ -1,4 +1,4 @@
-import type { FontSource } from 'expo-font';
+import type { FontSource } from '../../platform/fonts';
 import { Fonts, type FontFamily } from './Fonts';
 
 // The same six family names as the insurance client, served by the same open-licence faces.
