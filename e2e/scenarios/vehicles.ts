@@ -205,12 +205,14 @@ export const scenarios: Scenario[] = [
         headers: { language: 'en', role: 'user', authorization: `bearer ${session.loggedAccessToken ?? ''}` },
       });
       expectEqual(out.status, 200, 'logout elsewhere');
-      const answered = page.waitForResponse((r) => r.url().endsWith('/api/user/myVehicle'), { timeout: 10_000 });
+      // The pull's own request: the screen's load on opening, sent before the logout, may still be
+      // answering (the cards can already show the list Home loaded).
+      const pulled = page.waitForRequest((r) => r.url().endsWith('/api/user/myVehicle'), { timeout: 10_000 });
       const box = await inScreen(page, 'MyVehiclesScreen', 'vehicleList').boundingBox();
       if (!box) throw new Error('the vehicle list is not on screen to pull');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, -400);
-      expectEqual((await answered).status(), 401, 'list answer');
+      expectEqual((await (await pulled).response())?.status(), 401, 'list answer');
       await expectText(page, 'Your session has ended. Please log in again.');
       await pressAlertButton(page, 'Okay');
       await inScreen(page, 'MyVehiclesScreen', 'noVehicles').waitFor({ state: 'visible', timeout: 10_000 });
