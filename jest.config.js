@@ -34,6 +34,10 @@ const dateSuites = [
 const inZone = (displayName, timeZone, extra = {}) => ({ ...app, ...extra, displayName, testEnvironmentOptions: { timeZone } });
 
 module.exports = {
+  // Jest ends every worker at once and kills any still there after half a second; on a busy machine
+  // the system takes about that long to free a dozen workers of half a gigabyte or more. A worker
+  // that has grown past this after a file is replaced then, while the others still run.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     inZone('app', KUWAIT),
     inZone('app dates, New York', 'America/New_York', { testMatch: dateSuites }),

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import * as drawer from '../drawer';
 import * as nav from '../navigation';
@@ -24,8 +24,11 @@ drawer.registerDrawerComponent('Menu', () => Menu);
 const options = { side: 'left', widthPercent: 65, openMs: 300, closeMs: 300, dimOpacity: 0.6, closeOnTouchOutside: true } as const;
 
 describe('side drawer', () => {
+  // The layer and its layout library load with the first drawer shown; on a cold cache they are
+  // transformed first, which takes longer than a test may.
+  beforeAll(() => import('../lib/navigation/DrawerLayer'), 60_000);
+
   it('draws its content with the inputs only while shown, and pushes still reach the stack below', async () => {
-    // The slide is animated for real here, and slowly on a busy machine: the content goes once it has.
     render(<nav.NavigationHost />);
     act(() => nav.setRoot({ kind: 'stack', name: 'Home', id: 'HomeScreen' }));
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
@@ -36,14 +39,17 @@ describe('side drawer', () => {
     expect(screen.getByTestId('menu', { includeHiddenElements: true }).props.children).toBe('drawer-Menu for HomeScreen');
 
     act(() => drawer.dismissDrawer());
-    await waitFor(() => expect(screen.queryByTestId('menu', { includeHiddenElements: true })).toBeNull(), { timeout: 25_000 });
+    // The content goes on a timer of the close time (none here) once the slide is on its way: a
+    // timer set after it runs after it, and the drawing it causes is done when the act ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('menu', { includeHiddenElements: true })).toBeNull();
 
     let id = '';
     act(() => {
       id = nav.push('HomeScreen', 'Detail');
     });
     expect(screen.getByTestId(`screen-${id}`, { includeHiddenElements: true })).toBeTruthy();
-  }, 30_000);
+  });
 
   it('refuses a drawer that was never registered', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
