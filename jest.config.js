@@ -38,6 +38,7 @@ module.exports = {
   // the system takes about that long to free a dozen workers of half a gigabyte or more. A worker
   // that has grown past this after a file is replaced then, while the others still run.
   workerIdleMemoryLimit: '300MB',
+  testSequencer: '<rootDir>/jest/sequencer.js',
   projects: [
     inZone('app', KUWAIT),
     inZone('app dates, New York', 'America/New_York', { testMatch: dateSuites }),

@@ -26,7 +26,7 @@ const options = { side: 'left', widthPercent: 65, openMs: 300, closeMs: 300, dim
 describe('side drawer', () => {
   // The layer and its layout library load with the first drawer shown; on a cold cache they are
   // transformed first, which takes longer than a test may.
-  beforeAll(() => import('../lib/navigation/DrawerLayer'), 60_000);
+  beforeAll(() => import('../lib/navigation/DrawerLayer'), 120_000);
 
   it('draws its content with the inputs only while shown, and pushes still reach the stack below', async () => {
     render(<nav.NavigationHost />);
