@@ -26,20 +26,10 @@ const isLoading = () => pending > 0;
 export function whileLoading<T>(load: Promise<T>): Promise<T> {
   setPending(pending + 1);
   const release = blockSystemBack();
-  const done = () => {
+  return load.finally(() => {
     release();
     setPending(pending - 1);
-  };
-  return load.then(
-    (value) => {
-      done();
-      return value;
-    },
-    (error: unknown) => {
-      done();
-      throw error;
-    },
-  );
+  });
 }
 
 /** True while a screen that was asked for is still loading: the app shows its busy overlay. */
