@@ -2,9 +2,6 @@ import { createHttpClient } from '../platform/http';
 import { urlSegment } from '../platform/urlSegment';
 import { Config } from '../theme/Config';
 
-// The headers live apart from the client, so that setting them at start loads no HTTP library.
-export { getApiHeaders, removeApiHeader, setApiHeader, type ApiHeaders } from './headers';
-
 /** The body of every answer of the server. */
 export interface ApiResponse<T> {
   msg?: string;

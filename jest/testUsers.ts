@@ -1,6 +1,6 @@
 // Test support for the screens: a signed-in slice and the client headers a start leaves.
 import type MockAdapter from 'axios-mock-adapter';
-import { removeApiHeader, setApiHeader } from '../api/client';
+import { removeApiHeader, setApiHeader } from '../api/headers';
 import { setLocale } from '../locale';
 import { __setPlatformOS } from '../platform/__mocks__/platformOS';
 import { resetPlatformDoubles } from '../platform/__mocks__/resetAll';

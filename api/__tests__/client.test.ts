@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient, getApiHeaders, pathWithSegment, REQUEST_TIME_LIMIT_MS, removeApiHeader, setApiHeader } from '../client';
+import { apiClient, pathWithSegment, REQUEST_TIME_LIMIT_MS } from '../client';
+import { getApiHeaders, removeApiHeader, setApiHeader } from '../headers';
 
 jest.mock('../../theme/Config', () => ({ Config: { apiUrl: 'https://api.example.test/' } }));
 

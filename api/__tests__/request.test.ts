@@ -2,7 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { bindAllActions, sessionExpire, type BoundActions } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { initialUserState, type UserState } from '../../state/userReducer';
-import { apiClient, getApiHeaders, removeApiHeader, setApiHeader } from '../client';
+import { apiClient } from '../client';
+import { getApiHeaders, removeApiHeader, setApiHeader } from '../headers';
 import { readList } from '../answers';
 import { callApi, callQuietly, fetchList, passSubmitGate, type SubmitGate } from '../request';
 

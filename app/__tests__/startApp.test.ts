@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { getApiHeaders, removeApiHeader } from '../../api/client';
+import { getApiHeaders, removeApiHeader } from '../../api/headers';
 import { getLocale, setLocale } from '../../locale';
 import {
   __currentRoot,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getApiHeaders, removeApiHeader, setApiHeader } from '../../api/client';
+import { getApiHeaders, removeApiHeader, setApiHeader } from '../../api/headers';
 import { callApi } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';

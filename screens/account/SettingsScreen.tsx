@@ -1,5 +1,5 @@
 import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
-import { removeApiHeader } from '../../api/client';
+import { removeApiHeader } from '../../api/headers';
 import { callApi, callQuietly, passSubmitGate, settledWithin } from '../../api/request';
 import { ScreenComponent } from '../../app/ScreenComponent';
 import { HeaderRow } from '../../components/HeaderRow';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
-import { getApiHeaders } from '../../../api/client';
+import { getApiHeaders } from '../../../api/headers';
 import { getLocale } from '../../../locale';
 import { __alerts } from '../../../platform/__mocks__/alert';
 import { __restartCount } from '../../../platform/__mocks__/restart';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { apiClient, getApiHeaders } from '../../../api/client';
+import { apiClient } from '../../../api/client';
+import { getApiHeaders } from '../../../api/headers';
 import { __alerts, __lastAlert, __pressAlertButton } from '../../../platform/__mocks__/alert';
 import { __pushes } from '../../../platform/__mocks__/navigation';
 import * as restart from '../../../platform/__mocks__/restart';
