@@ -10,11 +10,15 @@ import { onAppLaunched, onScreenLoadFailed, prefetchScreens } from '../platform/
 import { createAppStore } from '../state/store';
 import { registerScreens } from './registerScreens';
 import { fetchedAhead } from './screens';
-import { startApp } from './startApp';
+import { readStart, startApp } from './startApp';
 import { watchUncaughtErrors } from './watchUncaughtErrors';
 
 // Runs once per start of the scripts: a restart drops all of this and runs it again.
 export const store = createAppStore();
+// The records and the first screen's faces are read while the host mounts, not after.
+const start = readStart();
+// Handled where the app launches; this keeps a failed read from counting as unhandled meanwhile.
+start.catch(() => undefined);
 registerScreens(Provider, store);
 prefetchScreens(fetchedAhead);
 watchUncaughtErrors(store);
@@ -24,5 +28,5 @@ onScreenLoadFailed((name, error) => {
   store.dispatch(showOptionsAlert(string('NetAlert')));
 });
 onAppLaunched(() => {
-  void startApp();
+  void startApp(start);
 });

@@ -18,6 +18,10 @@ export interface BarePage {
 }
 
 const CLOSE_MS = 5_000;
+// After its launch Chromium goes on starting for most of a second (the address bar's pop-up page loads
+// in a renderer of its own), and a page measured meanwhile shares the machine with that. A person's
+// browser is long started when they open the page.
+const BROWSER_START_MS = 1_500;
 
 function pipeClient(child: ChildProcess) {
   const input = child.stdio[3] as Writable;
@@ -71,6 +75,7 @@ export async function openBarePage(profileDir: string, url: string, initScript: 
     const { sessionId } = (await send('Target.attachToTarget', { targetId: target.targetId, flatten: true })) as { sessionId: string };
     await send('Page.enable', {}, sessionId);
     await send('Page.addScriptToEvaluateOnNewDocument', { source: initScript }, sessionId);
+    await new Promise((resolve) => setTimeout(resolve, BROWSER_START_MS));
     await send('Page.navigate', { url }, sessionId);
     return {
       async evaluate<T>(expression: string): Promise<T> {

@@ -15,7 +15,7 @@ import type { BenchTarget, Measure, Measurement } from './types';
 
 export type { BenchTarget, Measure, Measurement } from './types';
 
-export const COLD_LOADS = 9;
+export const COLD_LOADS = 15;
 
 /** The chunks the page loads before its first screen: the ones its own script tags name. */
 function startChunks(webRoot: string): Chunk[] {
@@ -66,6 +66,17 @@ async function coldLoad(url: string): Promise<ColdLoad> {
   }
 }
 
+/** The median of a build's loads, or an error when any load asked for scripts beyond its start chunk. */
+function firstScreenFigure(target: BenchTarget, loads: ColdLoad[]): Measurement | Error {
+  const samples = loads.map((l) => l.drawnAt);
+  // Every script asked for before the first screen was drawn, in any of the loads.
+  const scriptsBefore = [...new Set(loads.flatMap((l) => l.scriptsBefore))];
+  const expected = pageScripts(target.webRoot);
+  const extra = scriptsBefore.filter((f) => !expected.includes(f));
+  if (extra.length) return new Error(`scripts beyond the start chunk were loaded before the first screen: ${extra.join(', ')}`);
+  return { value: median(samples), detail: { samples: samples.map((s) => Math.round(s * 10) / 10), scriptsBefore } };
+}
+
 export const measures: Measure[] = [
   {
     name: 'JS start chunk (what loads before the first screen), raw',
@@ -100,28 +111,26 @@ export const measures: Measure[] = [
   {
     name: `first screen drawn, median of ${COLD_LOADS} cold loads`,
     unit: 'ms',
-    async measure({ webRoot }) {
+    async measureTogether(targets) {
       const data = await mkdtemp(path.join(os.tmpdir(), 'qovira-bench-db-'));
-      const server = await startServer({
-        port: 0,
-        host: '127.0.0.1',
-        dbFile: path.join(data, 'db.sqlite'),
-        webRoot,
-        shopWebRoot: webRoot,
-        quiet: true,
-      });
+      // One server per build, each with its own data folder (its bucket lies beside its database).
+      const servers = await Promise.all(
+        targets.map((t) =>
+          startServer({ port: 0, host: '127.0.0.1', dbFile: path.join(data, t.name, 'db.sqlite'), webRoot: t.webRoot, shopWebRoot: t.webRoot, quiet: true }),
+        ),
+      );
       try {
-        const loads: ColdLoad[] = [];
-        for (let i = 0; i < COLD_LOADS; i++) loads.push(await coldLoad(server.url));
-        const samples = loads.map((l) => l.drawnAt);
-        // Every script asked for before the first screen was drawn, in any of the loads.
-        const scriptsBefore = [...new Set(loads.flatMap((l) => l.scriptsBefore))];
-        const expected = pageScripts(webRoot);
-        const extra = scriptsBefore.filter((f) => !expected.includes(f));
-        if (extra.length) throw new Error(`scripts beyond the start chunk were loaded before the first screen: ${extra.join(', ')}`);
-        return { value: median(samples), detail: { samples: samples.map((s) => Math.round(s * 10) / 10), scriptsBefore } };
+        const loads: ColdLoad[][] = targets.map(() => []);
+        // In turns, each round starting with the next build: a slow spell of the machine falls on all.
+        for (let round = 0; round < COLD_LOADS; round++) {
+          for (let i = 0; i < targets.length; i++) {
+            const at = (round + i) % targets.length;
+            loads[at].push(await coldLoad(servers[at].url));
+          }
+        }
+        return Object.fromEntries(targets.map((t, at) => [t.name, firstScreenFigure(t, loads[at])]));
       } finally {
-        await server.close();
+        await Promise.all(servers.map((s) => s.close()));
         await rm(data, { recursive: true, force: true });
       }
     },

@@ -30,14 +30,35 @@ interface Row {
   errors?: string[];
 }
 
-/** One figure on one target; a failure is kept as an error and the rest of the run goes on. */
-async function attempt(m: Measure, t: BenchTarget, errors: string[]): Promise<Measurement | null> {
-  try {
-    return await m.measure(t);
-  } catch (err) {
-    errors.push(`${t.name}: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
-    return null;
+const firstLine = (err: unknown) => (err instanceof Error ? err.message.split('\n')[0] : String(err));
+
+/** One figure on every target; a failure is kept as an error and the rest of the run goes on. */
+async function attempt(m: Measure, errors: string[]): Promise<Record<string, Measurement | null>> {
+  const got: Record<string, Measurement | null> = {};
+  if (m.measureTogether) {
+    let together: Record<string, Measurement | Error> = {};
+    try {
+      together = await m.measureTogether(targets);
+    } catch (err) {
+      for (const t of targets) together[t.name] = new Error(firstLine(err));
+    }
+    for (const t of targets) {
+      const value = together[t.name] ?? new Error('the figure gave nothing for this build');
+      if (value instanceof Error) errors.push(`${t.name}: ${firstLine(value)}`);
+      got[t.name] = value instanceof Error ? null : value;
+    }
+    return got;
   }
+  for (const t of targets) {
+    try {
+      if (!m.measure) throw new Error('the figure has no measure');
+      got[t.name] = await m.measure(t);
+    } catch (err) {
+      errors.push(`${t.name}: ${firstLine(err)}`);
+      got[t.name] = null;
+    }
+  }
+  return got;
 }
 
 function show(value: number | null, unit: string): string {
@@ -103,8 +124,7 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   for (const m of chosen) {
     const errors: string[] = [];
-    const got: Record<string, Measurement | null> = {};
-    for (const t of targets) got[t.name] = await attempt(m, t, errors);
+    const got = await attempt(m, errors);
     const base = got[baseline.name];
     rows.push({
       name: m.name,

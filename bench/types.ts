@@ -15,5 +15,11 @@ export interface Measurement {
 export interface Measure {
   name: string;
   unit: 'bytes' | 'ms' | 'count';
-  measure(target: BenchTarget): Promise<Measurement>;
+  /** The figure on one build. */
+  measure?(target: BenchTarget): Promise<Measurement>;
+  /**
+   * The figure on all builds at once, their samples taken in turns, so that the machine's drift over
+   * the run falls on every build alike. A build whose figure failed gets its error.
+   */
+  measureTogether?(targets: BenchTarget[]): Promise<Record<string, Measurement | Error>>;
 }

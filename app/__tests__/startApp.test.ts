@@ -12,7 +12,7 @@ import { __layoutDirections } from '../../platform/__mocks__/rtl';
 import { __setStoredItem as setSecureItem, __storedItems as secureItems } from '../../platform/__mocks__/secureStore';
 import { __setStoredItem as setDeviceItem } from '../../platform/__mocks__/storage';
 import type { TabsRoot } from '../../platform/navigation';
-import { startApp } from '../startApp';
+import { readStart, startApp } from '../startApp';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 const loadFaces = loadAsync as jest.MockedFunction<typeof loadAsync>;
@@ -77,6 +77,24 @@ describe('startApp chooses the root from the stored records', () => {
     release();
     await started;
     expect(__currentRoot()).toMatchObject({ kind: 'stack', id: 'WelcomeScreen' });
+  });
+
+  it('takes a read begun before the launch: the faces load meanwhile, the root waits for the launch', async () => {
+    setDeviceItem('currentLangCountry', langRecord('ar'));
+    const reading = readStart();
+    await reading;
+    expect(loadFaces).toHaveBeenCalled();
+    expect(__currentRoot()).toBeUndefined();
+    await startApp(reading);
+    expect(__currentRoot()).toMatchObject({ kind: 'stack', id: 'LoginScreen' });
+    expect(getLocale()).toBe('ar');
+  });
+
+  it('a read that failed before the launch leaves the app without a root, and nothing thrown', async () => {
+    const reading = Promise.reject(new Error('storage gone'));
+    reading.catch(() => undefined);
+    await expect(startApp(reading)).resolves.toBeUndefined();
+    expect(__currentRoot()).toBeUndefined();
   });
 
   it('removes a session record that does not parse', async () => {
