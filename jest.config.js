@@ -57,7 +57,8 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/zones/node.js',
       testEnvironmentOptions: { timeZone: KUWAIT },
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The build scripts are ES modules (.mjs).
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
     },
   ],
 };

@@ -5,21 +5,24 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { repoRoot } from './ensure-deps.mjs';
+import { splitStartScript } from './split-start.mjs';
 
 /**
  * name → entry (from the project root), output folder, path prefix it is served under, and the font
  * faces its first screen draws with, which the page asks for at once instead of after the scripts. A
  * relative build loads its script and assets relative to its page, so it works under any prefix.
+ * `startParts`: the start script in that many parts, parsed side by side (scripts/split-start.mjs).
  */
 export const targets = {
   // The faces of a first start's language choice (app/startFaces.ts): the English and the Arabic bold.
-  insurance: { entry: 'index.ts', outDir: 'dist/web', baseUrl: '', preloadFaces: ['Poppins_600SemiBold', 'Cairo_700Bold'] },
+  insurance: { entry: 'index.ts', outDir: 'dist/web', baseUrl: '', startParts: 2, preloadFaces: ['Poppins_600SemiBold', 'Cairo_700Bold'] },
   // The shop's root waits for all six (shop/app/ShopRoot.tsx).
   shop: {
     entry: 'shop/index.ts',
     outDir: 'dist/shop',
     baseUrl: '/shop',
     relative: true,
+    startParts: 2,
     preloadFaces: ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold', 'Cairo_400Regular', 'Cairo_600SemiBold', 'Cairo_700Bold'],
   },
   baseline: { entry: 'bench/baseline/index.ts', outDir: 'dist/baseline', baseUrl: '' },
@@ -94,6 +97,12 @@ function makeRelative({ outDir, baseUrl }) {
   for (const f of readdirSync(bundleDir(outDir)).filter((n) => n.endsWith('.js'))) swap(path.join(bundleDir(outDir), f));
 }
 
+function splitStart({ outDir, startParts }) {
+  if (!startParts || startParts < 2) return;
+  const html = path.join(repoRoot, outDir, 'index.html');
+  writeFileSync(html, splitStartScript(readFileSync(html, 'utf8'), bundleDir(outDir), startParts));
+}
+
 /** Every file under `dir`, as paths relative to it with "/" separators. */
 function filesUnder(dir, prefix = '') {
   if (!existsSync(dir)) return [];
@@ -161,6 +170,7 @@ export async function buildWeb(names, { log = console.log } = {}) {
     const started = Date.now();
     const { ok, output } = await exportBundles(target, ['web']);
     if (ok && target.relative && existsSync(path.join(repoRoot, target.outDir, 'index.html'))) makeRelative(target);
+    if (ok && existsSync(path.join(repoRoot, target.outDir, 'index.html'))) splitStart(target);
     const problems = ok ? checkOutput(target, output) : [];
     if (ok) for (const face of preloadFaces(target)) problems.push(`the face ${face} to preload is not among the build's fonts`);
     if (!ok || problems.length) {
