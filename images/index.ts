@@ -1,80 +1,227 @@
-// Written by scripts/draw-images.mjs: every picture of the insurance client, by file name.
+// Written by scripts/draw-images.mjs: every picture of the insurance client, by file name. Each is
+// required when first asked for, so the start registers only the pictures its first screen draws.
 import type { ImageRequireSource } from 'react-native';
 
 export const Images = {
-  ic_about_us: require('./ic_about_us.png') as ImageRequireSource,
-  ic_accessories: require('./ic_accessories.png') as ImageRequireSource,
-  ic_add_small: require('./ic_add_small.png') as ImageRequireSource,
-  ic_address: require('./ic_address.png') as ImageRequireSource,
-  ic_address_point: require('./ic_address_point.png') as ImageRequireSource,
-  ic_ads: require('./ic_ads.png') as ImageRequireSource,
-  ic_american: require('./ic_american.png') as ImageRequireSource,
-  ic_arabic: require('./ic_arabic.png') as ImageRequireSource,
-  ic_asian: require('./ic_asian.png') as ImageRequireSource,
-  ic_back: require('./ic_back.png') as ImageRequireSource,
-  ic_back_2: require('./ic_back_2.png') as ImageRequireSource,
-  ic_back_c: require('./ic_back_c.png') as ImageRequireSource,
-  ic_bg_bike: require('./ic_bg_bike.png') as ImageRequireSource,
-  ic_bg_car1: require('./ic_bg_car1.png') as ImageRequireSource,
-  ic_bg_marine: require('./ic_bg_marine.png') as ImageRequireSource,
-  ic_bg_travel: require('./ic_bg_travel.png') as ImageRequireSource,
-  ic_bike: require('./ic_bike.png') as ImageRequireSource,
-  ic_boats: require('./ic_boats.png') as ImageRequireSource,
-  ic_calender: require('./ic_calender.png') as ImageRequireSource,
-  ic_call: require('./ic_call.png') as ImageRequireSource,
-  ic_car: require('./ic_car.png') as ImageRequireSource,
-  ic_car_small: require('./ic_car_small.png') as ImageRequireSource,
-  ic_checkbox: require('./ic_checkbox.png') as ImageRequireSource,
-  ic_checkbox_active: require('./ic_checkbox_active.png') as ImageRequireSource,
-  ic_cleaning: require('./ic_cleaning.png') as ImageRequireSource,
-  ic_contact: require('./ic_contact.png') as ImageRequireSource,
-  ic_crains: require('./ic_crains.png') as ImageRequireSource,
-  ic_cross: require('./ic_cross.png') as ImageRequireSource,
-  ic_dropdown: require('./ic_dropdown.png') as ImageRequireSource,
-  ic_edit: require('./ic_edit.png') as ImageRequireSource,
-  ic_eng: require('./ic_eng.png') as ImageRequireSource,
-  ic_european: require('./ic_european.png') as ImageRequireSource,
-  ic_eye: require('./ic_eye.png') as ImageRequireSource,
-  ic_eye_hide: require('./ic_eye_hide.png') as ImageRequireSource,
-  ic_full: require('./ic_full.png') as ImageRequireSource,
-  ic_garage: require('./ic_garage.png') as ImageRequireSource,
-  ic_health_insurance: require('./ic_health_insurance.png') as ImageRequireSource,
-  ic_home: require('./ic_home.png') as ImageRequireSource,
-  ic_home_selected: require('./ic_home_selected.png') as ImageRequireSource,
-  ic_img: require('./ic_img.png') as ImageRequireSource,
-  ic_instagram: require('./ic_instagram.png') as ImageRequireSource,
-  ic_kuwait: require('./ic_kuwait.png') as ImageRequireSource,
-  ic_language: require('./ic_language.png') as ImageRequireSource,
-  ic_logo_home: require('./ic_logo_home.png') as ImageRequireSource,
-  ic_logo_login: require('./ic_logo_login.png') as ImageRequireSource,
-  ic_logo_small: require('./ic_logo_small.png') as ImageRequireSource,
-  ic_logout: require('./ic_logout.png') as ImageRequireSource,
-  ic_marine: require('./ic_marine.png') as ImageRequireSource,
-  ic_market: require('./ic_market.png') as ImageRequireSource,
-  ic_market_active: require('./ic_market_active.png') as ImageRequireSource,
-  ic_motor_cycle: require('./ic_motor_cycle.png') as ImageRequireSource,
-  ic_my_insurance: require('./ic_my_insurance.png') as ImageRequireSource,
-  ic_next_c: require('./ic_next_c.png') as ImageRequireSource,
-  ic_noti: require('./ic_noti.png') as ImageRequireSource,
-  ic_noti_profile: require('./ic_noti_profile.png') as ImageRequireSource,
-  ic_personal: require('./ic_personal.png') as ImageRequireSource,
-  ic_price: require('./ic_price.png') as ImageRequireSource,
-  ic_radio: require('./ic_radio.png') as ImageRequireSource,
-  ic_radio_active: require('./ic_radio_active.png') as ImageRequireSource,
-  ic_renew: require('./ic_renew.png') as ImageRequireSource,
-  ic_rsent: require('./ic_rsent.png') as ImageRequireSource,
-  ic_scrap: require('./ic_scrap.png') as ImageRequireSource,
-  ic_search: require('./ic_search.png') as ImageRequireSource,
-  ic_settings: require('./ic_settings.png') as ImageRequireSource,
-  ic_settings1: require('./ic_settings1.png') as ImageRequireSource,
-  ic_settings_selected: require('./ic_settings_selected.png') as ImageRequireSource,
-  ic_terms: require('./ic_terms.png') as ImageRequireSource,
-  ic_tpl: require('./ic_tpl.png') as ImageRequireSource,
-  ic_travel_insurance: require('./ic_travel_insurance.png') as ImageRequireSource,
-  ic_twitter: require('./ic_twitter.png') as ImageRequireSource,
-  ic_vehicle: require('./ic_vehicle.png') as ImageRequireSource,
-  illus_1: require('./illus_1.png') as ImageRequireSource,
-  illus_2: require('./illus_2.png') as ImageRequireSource,
+  get ic_about_us(): ImageRequireSource {
+    return require('./ic_about_us.png');
+  },
+  get ic_accessories(): ImageRequireSource {
+    return require('./ic_accessories.png');
+  },
+  get ic_add_small(): ImageRequireSource {
+    return require('./ic_add_small.png');
+  },
+  get ic_address(): ImageRequireSource {
+    return require('./ic_address.png');
+  },
+  get ic_address_point(): ImageRequireSource {
+    return require('./ic_address_point.png');
+  },
+  get ic_ads(): ImageRequireSource {
+    return require('./ic_ads.png');
+  },
+  get ic_american(): ImageRequireSource {
+    return require('./ic_american.png');
+  },
+  get ic_arabic(): ImageRequireSource {
+    return require('./ic_arabic.png');
+  },
+  get ic_asian(): ImageRequireSource {
+    return require('./ic_asian.png');
+  },
+  get ic_back(): ImageRequireSource {
+    return require('./ic_back.png');
+  },
+  get ic_back_2(): ImageRequireSource {
+    return require('./ic_back_2.png');
+  },
+  get ic_back_c(): ImageRequireSource {
+    return require('./ic_back_c.png');
+  },
+  get ic_bg_bike(): ImageRequireSource {
+    return require('./ic_bg_bike.png');
+  },
+  get ic_bg_car1(): ImageRequireSource {
+    return require('./ic_bg_car1.png');
+  },
+  get ic_bg_marine(): ImageRequireSource {
+    return require('./ic_bg_marine.png');
+  },
+  get ic_bg_travel(): ImageRequireSource {
+    return require('./ic_bg_travel.png');
+  },
+  get ic_bike(): ImageRequireSource {
+    return require('./ic_bike.png');
+  },
+  get ic_boats(): ImageRequireSource {
+    return require('./ic_boats.png');
+  },
+  get ic_calender(): ImageRequireSource {
+    return require('./ic_calender.png');
+  },
+  get ic_call(): ImageRequireSource {
+    return require('./ic_call.png');
+  },
+  get ic_car(): ImageRequireSource {
+    return require('./ic_car.png');
+  },
+  get ic_car_small(): ImageRequireSource {
+    return require('./ic_car_small.png');
+  },
+  get ic_checkbox(): ImageRequireSource {
+    return require('./ic_checkbox.png');
+  },
+  get ic_checkbox_active(): ImageRequireSource {
+    return require('./ic_checkbox_active.png');
+  },
+  get ic_cleaning(): ImageRequireSource {
+    return require('./ic_cleaning.png');
+  },
+  get ic_contact(): ImageRequireSource {
+    return require('./ic_contact.png');
+  },
+  get ic_crains(): ImageRequireSource {
+    return require('./ic_crains.png');
+  },
+  get ic_cross(): ImageRequireSource {
+    return require('./ic_cross.png');
+  },
+  get ic_dropdown(): ImageRequireSource {
+    return require('./ic_dropdown.png');
+  },
+  get ic_edit(): ImageRequireSource {
+    return require('./ic_edit.png');
+  },
+  get ic_eng(): ImageRequireSource {
+    return require('./ic_eng.png');
+  },
+  get ic_european(): ImageRequireSource {
+    return require('./ic_european.png');
+  },
+  get ic_eye(): ImageRequireSource {
+    return require('./ic_eye.png');
+  },
+  get ic_eye_hide(): ImageRequireSource {
+    return require('./ic_eye_hide.png');
+  },
+  get ic_full(): ImageRequireSource {
+    return require('./ic_full.png');
+  },
+  get ic_garage(): ImageRequireSource {
+    return require('./ic_garage.png');
+  },
+  get ic_health_insurance(): ImageRequireSource {
+    return require('./ic_health_insurance.png');
+  },
+  get ic_home(): ImageRequireSource {
+    return require('./ic_home.png');
+  },
+  get ic_home_selected(): ImageRequireSource {
+    return require('./ic_home_selected.png');
+  },
+  get ic_img(): ImageRequireSource {
+    return require('./ic_img.png');
+  },
+  get ic_instagram(): ImageRequireSource {
+    return require('./ic_instagram.png');
+  },
+  get ic_kuwait(): ImageRequireSource {
+    return require('./ic_kuwait.png');
+  },
+  get ic_language(): ImageRequireSource {
+    return require('./ic_language.png');
+  },
+  get ic_logo_home(): ImageRequireSource {
+    return require('./ic_logo_home.png');
+  },
+  get ic_logo_login(): ImageRequireSource {
+    return require('./ic_logo_login.png');
+  },
+  get ic_logo_small(): ImageRequireSource {
+    return require('./ic_logo_small.png');
+  },
+  get ic_logout(): ImageRequireSource {
+    return require('./ic_logout.png');
+  },
+  get ic_marine(): ImageRequireSource {
+    return require('./ic_marine.png');
+  },
+  get ic_market(): ImageRequireSource {
+    return require('./ic_market.png');
+  },
+  get ic_market_active(): ImageRequireSource {
+    return require('./ic_market_active.png');
+  },
+  get ic_motor_cycle(): ImageRequireSource {
+    return require('./ic_motor_cycle.png');
+  },
+  get ic_my_insurance(): ImageRequireSource {
+    return require('./ic_my_insurance.png');
+  },
+  get ic_next_c(): ImageRequireSource {
+    return require('./ic_next_c.png');
+  },
+  get ic_noti(): ImageRequireSource {
+    return require('./ic_noti.png');
+  },
+  get ic_noti_profile(): ImageRequireSource {
+    return require('./ic_noti_profile.png');
+  },
+  get ic_personal(): ImageRequireSource {
+    return require('./ic_personal.png');
+  },
+  get ic_price(): ImageRequireSource {
+    return require('./ic_price.png');
+  },
+  get ic_radio(): ImageRequireSource {
+    return require('./ic_radio.png');
+  },
+  get ic_radio_active(): ImageRequireSource {
+    return require('./ic_radio_active.png');
+  },
+  get ic_renew(): ImageRequireSource {
+    return require('./ic_renew.png');
+  },
+  get ic_rsent(): ImageRequireSource {
+    return require('./ic_rsent.png');
+  },
+  get ic_scrap(): ImageRequireSource {
+    return require('./ic_scrap.png');
+  },
+  get ic_search(): ImageRequireSource {
+    return require('./ic_search.png');
+  },
+  get ic_settings(): ImageRequireSource {
+    return require('./ic_settings.png');
+  },
+  get ic_settings1(): ImageRequireSource {
+    return require('./ic_settings1.png');
+  },
+  get ic_settings_selected(): ImageRequireSource {
+    return require('./ic_settings_selected.png');
+  },
+  get ic_terms(): ImageRequireSource {
+    return require('./ic_terms.png');
+  },
+  get ic_tpl(): ImageRequireSource {
+    return require('./ic_tpl.png');
+  },
+  get ic_travel_insurance(): ImageRequireSource {
+    return require('./ic_travel_insurance.png');
+  },
+  get ic_twitter(): ImageRequireSource {
+    return require('./ic_twitter.png');
+  },
+  get ic_vehicle(): ImageRequireSource {
+    return require('./ic_vehicle.png');
+  },
+  get illus_1(): ImageRequireSource {
+    return require('./illus_1.png');
+  },
+  get illus_2(): ImageRequireSource {
+    return require('./illus_2.png');
+  },
 } as const;
 
 export type ImageName = keyof typeof Images;

@@ -6,7 +6,10 @@ import { en, type StringKey } from './en';
 export type { StringKey } from './en';
 export type { TranslateOptions } from 'i18n-js';
 
-const i18n = new I18n({ en, ar });
+const i18n = new I18n();
+// The two tables never change: taken as they are rather than deep-merged into the library's empty
+// one, which would copy every text and evaluate a large part of lodash before the first screen.
+i18n.translations = { en, ar };
 i18n.defaultLocale = 'en';
 i18n.locale = 'en';
 // A key the current table lacks is taken from English.

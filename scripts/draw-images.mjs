@@ -499,8 +499,9 @@ async function render(name, pic, scale) {
 }
 
 function imageMapSource(names) {
-  const rows = names.map((n) => `  ${n}: require('./${n}.png') as ImageRequireSource,`).join('\n');
-  return `// Written by scripts/draw-images.mjs: every picture of the insurance client, by file name.
+  const rows = names.map((n) => `  get ${n}(): ImageRequireSource {\n    return require('./${n}.png');\n  },`).join('\n');
+  return `// Written by scripts/draw-images.mjs: every picture of the insurance client, by file name. Each is
+// required when first asked for, so the start registers only the pictures its first screen draws.
 import type { ImageRequireSource } from 'react-native';
 
 export const Images = {

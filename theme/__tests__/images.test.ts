@@ -30,7 +30,7 @@ const named = [
 
 describe('picture map', () => {
   const source = readFileSync(path.join(dir, 'index.ts'), 'utf8');
-  const entries = [...source.matchAll(/^\s+(\w+): require\('\.\/([\w@.-]+)'\)/gm)].map((m) => [m[1], m[2]] as const);
+  const entries = [...source.matchAll(/^\s+get (\w+)\(\): ImageRequireSource \{\s+return require\('\.\/([\w@.-]+)'\);/gm)].map((m) => [m[1], m[2]] as const);
 
   it('holds every picture the screens name, each required from its own file', () => {
     expect(Object.keys(Images).sort()).toEqual([...named].sort());
