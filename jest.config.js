@@ -1,6 +1,6 @@
 // Projects: the clients under jest-expo, in the users' zone (Kuwait, UTC+3), and their date and
 // signing suites again one zone west of UTC and one east of Kuwait; the local servers and the build
-// scripts under plain Node. Each project names its zone (jest/zones/): code that mixes local and UTC
+// scripts and the bench under plain Node. Each project names its zone (jest/zones/): code that mixes local and UTC
 // time passes in UTC, so no project runs there.
 const KUWAIT = 'Asia/Kuwait';
 // Workers inherit this; each test file then runs in its own project's zone.
@@ -12,7 +12,7 @@ const extraEsm =
 const app = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/zones/app.js',
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-server/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dev-server/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/scripts/', '<rootDir>/bench/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${extraEsm}))`,
     '/node_modules/react-native-reanimated/plugin/',
@@ -53,10 +53,10 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!@noble)'],
     },
     {
-      displayName: 'scripts',
+      displayName: 'scripts and bench',
       testEnvironment: '<rootDir>/jest/zones/node.js',
       testEnvironmentOptions: { timeZone: KUWAIT },
-      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
       // The build scripts are ES modules (.mjs).
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
     },

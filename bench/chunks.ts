@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { decodeMappings } from '../scripts/split-start.mjs';
 
 export interface Chunk {
   file: string;
@@ -29,41 +30,6 @@ export function pageScripts(webRoot: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.posix.basename(m[1]));
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The segments of a source map's mappings: per generated line, [column, source index] pairs. */
-export function decodeMappings(mappings: string): Array<Array<[number, number]>> {
-  const lines: Array<Array<[number, number]>> = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    const out: Array<[number, number]> = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) {
-        source += fields[1];
-        out.push([column, source]);
-      } else out.push([column, -1]);
-    }
-    lines.push(out);
-  }
-  return lines;
-}
-
 /** The package a source belongs to, or the project folder it sits in. */
 export function packageOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
@@ -79,11 +45,11 @@ export function packageOf(source: string): string {
 export function packagesOfChunk(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
   const bytes = new Map<string, number>();
   const add = (name: string, n: number) => bytes.set(name, (bytes.get(name) ?? 0) + n);
-  const mapped = decodeMappings(map.mappings);
+  const mapped = decodeMappings(map.mappings) as number[][][];
   code.split('\n').forEach((text, index) => {
     const segments = mapped[index] ?? [];
     let covered = 0;
-    segments.forEach(([column, source], i) => {
+    segments.forEach(([column, source = -1], i) => {
       const end = i + 1 < segments.length ? segments[i + 1][0] : text.length;
       const length = Math.max(0, end - column);
       covered += length;
